@@ -1,0 +1,4 @@
+/** Development and test builds: the device layer's test controls are present. */
+export const environment = {
+  production: false,
+};

@@ -1,0 +1,41 @@
+/**
+ * Settings of one client build. Every value that differs between the funds'
+ * builds, or between a developer machine and the store build, lives here and
+ * nowhere else in the code.
+ */
+export interface ClientSettings {
+  /** Client number of the fund (company number in the authorizer's table). */
+  IDEMPRESA: number;
+  /** Mutual number: 0 when the build serves the whole company. */
+  IDMUTUAL: number;
+  NombreCliente: string;
+  /** When not empty, "_" + prefix is appended to a few endpoint paths. */
+  prefixCliente: string;
+  /** Offline mode: the credential keeps working from the local copy. */
+  HABILITAR_SQLITE: boolean;
+  PackageNameAndroid: string;
+  PackageNameIos: string;
+  /** Numeric App Store id used by the iOS store page opener. */
+  AppStoreIdIos: string;
+  /**
+   * Fixed API token sent as the body field `token`. The committed values are
+   * development samples; a store build supplies its own through its settings file.
+   */
+  TokenApi: string;
+  /** Scheme and host of the back-office server. */
+  API_BASE_URL: string;
+  URL_Base_Imagenes: string;
+  URL_Base_ImgCategorias: string;
+  API_TELEMEDICINA: string;
+  URL_TAMIRO: string;
+  URL_NESTUVA: string;
+  URL_CARTILLA_QUENFA: string;
+  /** The maker's web page (about screen). */
+  URL_QUORVEL: string;
+  /** Web page of the health regulator shown in the credential's legal notice. */
+  URL_ENTE_REGULADOR: string;
+  /** Host of the messaging app's public send link. */
+  URL_WHATSAPP: string;
+  /** Tile address template of the map view ({z}/{x}/{y}); empty draws markers without tiles. */
+  MAP_TILE_URL: string;
+}
