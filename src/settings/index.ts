@@ -1,13 +1,36 @@
+import { environment } from '../environments/environment';
 import { CLIENT_SETTINGS } from './client';
 import { ClientSettings } from './settings.model';
 
 /** Replaced at build time (`--define API_BASE_URL_OVERRIDE='"http://127.0.0.1:4000"'`). */
 declare const API_BASE_URL_OVERRIDE: string | undefined;
 
-const apiOverride = typeof API_BASE_URL_OVERRIDE === 'string' ? API_BASE_URL_OVERRIDE : '';
+const CLAVE_API = 'api';
 
-/** The settings of this build, with the back-office address that the build was given. */
+/**
+ * Development and test builds may be pointed at another back office when they
+ * are opened (`?api=http://127.0.0.1:4123`, kept for the tab). Production
+ * builds only know the address they were built with.
+ */
+function apiDeLaSesion(): string {
+  if (environment.production || typeof window === 'undefined') return '';
+  try {
+    const pedido = new URLSearchParams(window.location.search).get(CLAVE_API);
+    if (pedido && /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(pedido)) {
+      window.sessionStorage.setItem(CLAVE_API, pedido);
+      return pedido;
+    }
+    return window.sessionStorage.getItem(CLAVE_API) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const apiDeLaBuild = typeof API_BASE_URL_OVERRIDE === 'string' ? API_BASE_URL_OVERRIDE : '';
+const api = apiDeLaSesion() || apiDeLaBuild;
+
+/** The settings of this build, with the back-office address it runs against. */
 export const SETTINGS: Readonly<ClientSettings> = Object.freeze(
-  apiOverride ? { ...CLIENT_SETTINGS, API_BASE_URL: apiOverride } : CLIENT_SETTINGS,
+  api ? { ...CLIENT_SETTINGS, API_BASE_URL: api } : CLIENT_SETTINGS,
 );
 export type { ClientSettings };
