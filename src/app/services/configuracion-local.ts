@@ -1,0 +1,61 @@
+import { ConfiguracionApp, ConfiguracionLocal } from '../models/configuracion-app';
+import { RespuestaApi } from '../models/respuesta-api';
+
+/** Logos of the configuration built on the device: the images shipped with the app. */
+export const LOGOS_LOCALES = {
+  url_img_logo: '../../assets/img/imgLogo.png',
+  url_img_menu: '../../assets/img/imgMenu.png',
+  url_img_logo_credencial: '../../assets/img/imgMenu.png',
+} as const;
+
+/** Marker of an answer that the app built on the device instead of asking the server. */
+export const ORIGEN_LOCAL = 'local';
+
+export interface RespuestaConfiguracionLocal extends RespuestaApi<ConfiguracionLocal | null> {
+  origen: typeof ORIGEN_LOCAL;
+}
+
+/**
+ * True when a configuration answer was built on the device from the stored
+ * copy (no network), not fetched from the server.
+ *
+ * Such an answer holds only a reduced record (no credential screen, store
+ * versions, phones, identifiers or links). Screens that store the fetched
+ * configuration under `CONFIGAPP` (start, login, about) must skip that write
+ * when this is true, or the full stored copy would be replaced by the reduced
+ * one; copying its fields into `Constants` is still fine.
+ */
+export function esConfiguracionLocal(respuesta: unknown): respuesta is RespuestaConfiguracionLocal {
+  return (
+    typeof respuesta === 'object' &&
+    respuesta !== null &&
+    (respuesta as RespuestaConfiguracionLocal).origen === ORIGEN_LOCAL
+  );
+}
+
+/**
+ * The reduced configuration built from the stored copy, or null when nothing
+ * usable is stored (no record, or a record without any field).
+ */
+export function construirConfiguracionLocal(guardada: unknown): ConfiguracionLocal | null {
+  if (typeof guardada !== 'object' || guardada === null || Array.isArray(guardada)) return null;
+  if (Object.keys(guardada).length === 0) return null;
+  const copia = guardada as ConfiguracionApp;
+  return {
+    idempresa_aut: copia.idempresa_aut,
+    nombre_app: copia.nombre_app,
+    color_primary: copia.color_primary,
+    color_secondary: copia.color_secondary,
+    pantalla_principal: copia.pantalla_principal,
+    novedades_version: copia.novedades_version,
+    version_actual: copia.version_actual,
+    color_credencial: copia.color_credencial,
+    ...LOGOS_LOCALES,
+  };
+}
+
+export function respuestaConfiguracionLocal(registro: ConfiguracionLocal | null): RespuestaConfiguracionLocal {
+  return registro
+    ? { status: 'OK', data: registro, origen: ORIGEN_LOCAL }
+    : { status: 'NOOK', data: null, origen: ORIGEN_LOCAL };
+}
