@@ -1,18 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { createApis, type RouteModule } from './helpers';
+import configuracion from './configuracion';
 
 /**
  * Every route module of the back office, one line each. A module exports a
  * `RouteModule` as default and registers its endpoints through the mounts
  * (`member.post('/usuario-login', ...)`).
  */
-const modules: Record<string, () => Promise<{ default: RouteModule }>> = {
-  configuracion: () => import('./configuracion'),
-};
+// Static imports: the browser-test runner loads this file through its own
+// CommonJS transform, which cannot follow dynamic imports of TypeScript files.
+const modules: RouteModule[] = [configuracion];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const apis = createApis(app);
-  for (const load of Object.values(modules)) {
-    await (await load()).default(apis);
+  for (const registrar of modules) {
+    await registrar(apis);
   }
 }
