@@ -1,0 +1,69 @@
+import { expect, test, urlDeBuild } from './fixtures';
+import { NAVEGAR_EN_LA_APP, RUTAS } from './support/rutas';
+
+test.describe('arranque y rutas', () => {
+  test('"/" opens the start screen at "/home"', async ({ abrirApp }) => {
+    const page = await abrirApp({ path: '/' });
+    await expect(page.locator('app-home')).toBeAttached();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  });
+
+  test('after start every screen is already loaded: all 54 paths open with the server unreachable', async ({
+    abrirApp,
+  }) => {
+    expect(RUTAS).toHaveLength(54);
+    const page = await abrirApp({ path: '/no-internet' });
+    // One animated navigation first: the framework fetches its page transition on the first one.
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/acercade');
+    await expect(page.locator('app-acercade')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.route(urlDeBuild() + '/**', (ruta) => ruta.abort());
+    for (const ruta of RUTAS) {
+      await page.evaluate(NAVEGAR_EN_LA_APP, '/' + ruta);
+      await expect(page.locator(`app-${ruta}`).first(), ruta).toBeAttached();
+    }
+  });
+
+  test('a path that no route matches leaves the screen showing, with nothing in the console', async ({
+    abrirApp,
+  }) => {
+    const page = await abrirApp({ path: '/acercade' });
+    await expect(page.locator('app-acercade')).toBeAttached();
+    for (const destino of ['/nada', '/club-detalle-beneficio']) {
+      await page.evaluate(NAVEGAR_EN_LA_APP, destino);
+      await page.waitForTimeout(300);
+      await expect(page.locator('app-acercade')).toBeVisible();
+    }
+  });
+});
+
+test.describe('back office', () => {
+  test('logs the configuration request and answers injected faults', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp({ path: '/acercade' });
+    const pedir = (url: string) =>
+      page.evaluate(async (u) => {
+        const t0 = Date.now();
+        try {
+          const r = await fetch(u);
+          return { status: r.status, ms: Date.now() - t0 };
+        } catch {
+          return { status: -1, ms: Date.now() - t0 };
+        }
+      }, url);
+    const ruta = '/Api_Afiliados/aplicacion-obtener_configuracion';
+    const url = `${backoffice.url}${ruta}?idempresa=25`;
+
+    await backoffice.limpiarPedidos();
+    expect((await pedir(url)).status).toBe(200);
+    const [pedido] = await backoffice.pedidos(ruta);
+    expect(pedido).toMatchObject({ method: 'GET', path: ruta, query: { idempresa: '25' } });
+
+    await backoffice.falla({ path: ruta, status: 500, times: 1 });
+    expect((await pedir(url)).status).toBe(500);
+
+    await backoffice.falla({ path: ruta, delayMs: 25_000, times: 1 });
+    const lento = await pedir(url);
+    expect(lento.status).toBe(200);
+    expect(lento.ms).toBeGreaterThanOrEqual(25_000);
+  });
+});
