@@ -1,0 +1,94 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ToastController } from '@ionic/angular/standalone';
+import { Subject } from 'rxjs';
+
+import { AppStorage } from '../../core/services/app-storage.service';
+import { ConnectionType, DeviceBrowser, DeviceNetwork, InAppBrowserHandle, NetworkStatus } from '../../device';
+
+/** Network whose connection type a test sets. */
+export class RedDePrueba extends DeviceNetwork {
+  tipo: ConnectionType = 'wifi';
+  readonly changes$ = new Subject<NetworkStatus>();
+  async getStatus(): Promise<NetworkStatus> {
+    return { connected: this.tipo !== 'none', connectionType: this.tipo };
+  }
+}
+
+/** Key-value store in memory, with the same waiting interface as `AppStorage`. */
+export class AlmacenDePrueba {
+  readonly datos = new Map<string, unknown>();
+  readonly borrados: string[] = [];
+  async ready(): Promise<void> {}
+  async get(clave: string): Promise<any> {
+    return this.datos.has(clave) ? structuredClone(this.datos.get(clave)) : null;
+  }
+  async set(clave: string, valor: unknown): Promise<void> {
+    this.datos.set(clave, structuredClone(valor));
+  }
+  async remove(clave: string): Promise<void> {
+    this.borrados.push(clave);
+    this.datos.delete(clave);
+  }
+  async clear(): Promise<void> {
+    this.datos.clear();
+  }
+  async keys(): Promise<string[]> {
+    return [...this.datos.keys()];
+  }
+}
+
+/** Records the toasts that were created and presented. */
+export class ToastsDePrueba {
+  readonly creados: Record<string, unknown>[] = [];
+  readonly presentados: Record<string, unknown>[] = [];
+  async create(opciones: Record<string, unknown>) {
+    this.creados.push(opciones);
+    return { present: async () => void this.presentados.push(opciones) };
+  }
+}
+
+/** Records the pages opened outside the app. */
+export class NavegadorDePrueba extends DeviceBrowser {
+  readonly abiertas: { url: string; target?: string }[] = [];
+  async open(url: string, target?: '_system' | '_blank' | '_self'): Promise<InAppBrowserHandle> {
+    this.abiertas.push({ url, target });
+    return { close: async () => {}, closed: Promise.resolve() };
+  }
+  async openSystem(url: string): Promise<void> {
+    this.abiertas.push({ url, target: '_system' });
+  }
+}
+
+export interface FalsosDeUserService {
+  red: RedDePrueba;
+  almacen: AlmacenDePrueba;
+  toasts: ToastsDePrueba;
+  navegador: NavegadorDePrueba;
+}
+
+/**
+ * Providers for testing `UserService` (and services built on it) against
+ * Angular's `HttpTestingController`, with the device, the store and the
+ * toasts replaced by the recorders above.
+ */
+export function proveerUserServiceDePrueba(): { providers: (Provider | EnvironmentProviders)[]; falsos: FalsosDeUserService } {
+  const falsos: FalsosDeUserService = {
+    red: new RedDePrueba(),
+    almacen: new AlmacenDePrueba(),
+    toasts: new ToastsDePrueba(),
+    navegador: new NavegadorDePrueba(),
+  };
+  return {
+    falsos,
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: DeviceNetwork, useValue: falsos.red },
+      { provide: AppStorage, useValue: falsos.almacen },
+      { provide: ToastController, useValue: falsos.toasts },
+      { provide: DeviceBrowser, useValue: falsos.navegador },
+    ],
+  };
+}
