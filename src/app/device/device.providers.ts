@@ -1,6 +1,24 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders } from '@angular/core';
 
-/** Placeholder until the device layer lands. */
+import { environment } from '../../environments/environment';
+import { provideBrowserDevice } from './browser/browser.providers';
+import { selectDeviceKind } from './device-kind';
+
+function tabStorage(): Storage | null {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Provides every native service, chosen once at start. Production builds
+ * always get the browser set; development and test builds may run on an
+ * emulated phone (`?device=android` or `?device=ios`), with test controls.
+ */
 export function provideDevice(): EnvironmentProviders {
-  return makeEnvironmentProviders([]);
+  const factory = environment.deviceProviders;
+  if (!factory) return provideBrowserDevice();
+  return factory(selectDeviceKind(window.location.search, tabStorage()));
 }

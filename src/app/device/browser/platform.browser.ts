@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/standalone';
+
+import { DevicePlatform, PlatformName } from '../platform';
+
+/** Platform facts as the screen framework reads them from the browser. */
+@Injectable()
+export class BrowserPlatform extends DevicePlatform {
+  private readonly platform = inject(Platform);
+
+  is(name: PlatformName): boolean {
+    return this.platform.is(name);
+  }
+
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
+}

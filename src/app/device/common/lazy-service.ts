@@ -1,0 +1,31 @@
+import { Injector, Type, inject, runInInjectionContext } from '@angular/core';
+
+/**
+ * A service whose code is fetched on its first call, so that it stays out of
+ * the start-up bundle. Every method of the real service is async, so the
+ * stand-in forwards each call once the class has loaded; `eager` holds the
+ * few plain values that must answer at once. A failed load is retried on the
+ * next call.
+ */
+export function lazyService<T extends object>(load: () => Promise<Type<T>>, eager: Partial<T> = {}): () => T {
+  return () => {
+    const injector = inject(Injector);
+    let instance: Promise<T> | undefined;
+    const real = () =>
+      (instance ??= load()
+        .then((type) => runInInjectionContext(injector, () => new type()))
+        .catch((error) => {
+          instance = undefined;
+          throw error;
+        }));
+    return new Proxy(eager as T, {
+      get(target, property) {
+        if (property in target) return target[property as keyof T];
+        // Not a thenable, and no symbol lookups forwarded.
+        if (typeof property === 'symbol' || property === 'then') return undefined;
+        return (...args: unknown[]) =>
+          real().then((service) => (service[property as keyof T] as (...a: unknown[]) => unknown)(...args));
+      },
+    });
+  };
+}
