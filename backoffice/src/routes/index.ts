@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { createApis, type RouteModule } from './helpers';
 import configuracion from './configuracion';
+import personas from './personas';
+import sesiones from './sesiones';
+import usuarios from './usuarios';
 
 /**
  * Every route module of the back office, one line each. A module exports a
@@ -9,7 +12,7 @@ import configuracion from './configuracion';
  */
 // Static imports: the browser-test runner loads this file through its own
 // CommonJS transform, which cannot follow dynamic imports of TypeScript files.
-const modules: RouteModule[] = [configuracion];
+const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const apis = createApis(app);
