@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PrecargaDiferida } from './core/precarga-diferida';
 
 /**
  * Every screen of the app. Paths are matched in order and exactly; no route
@@ -242,7 +244,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: PrecargaDiferida,
       // A path that matches nothing (a server value naming no screen) leaves
       // the current screen in place; the failure only reaches the log.
       resolveNavigationPromiseOnError: true,
