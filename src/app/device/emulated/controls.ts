@@ -57,6 +57,8 @@ export interface DeviceTestApi {
   notificationOpened(payload: Partial<PushNotificationPayload> & Record<string, unknown>): void;
   pause(): void;
   resume(): void;
+  /** Decodes an image with the browser's barcode reader (PDF417 unless formats are given). */
+  decodeImage(image: Blob | HTMLImageElement | HTMLCanvasElement, formats?: string[]): Promise<{ text: string; format: string } | null>;
 }
 
 export const DEVICE_KIND = new InjectionToken<DeviceKind>('DEVICE_KIND');
@@ -74,6 +76,7 @@ function assertService(service: string): asserts service is ControlledService {
  */
 export class DeviceControls {
   private state: ControlState;
+  private generatedId?: string;
   private notificationHandler?: (payload: PushNotificationPayload) => void;
   private readonly pending: PushNotificationPayload[] = [];
 
@@ -116,12 +119,9 @@ export class DeviceControls {
   subscriberId(): string {
     const scripted = this.script<{ subscriberId: string }>('push').subscriberId;
     if (scripted) return scripted;
-    let id = this.storage?.getItem(SUBSCRIBER_KEY);
-    if (!id) {
-      id = `emu-${crypto.randomUUID()}`;
-      this.storage?.setItem(SUBSCRIBER_KEY, id);
-    }
-    return id;
+    this.generatedId ??= this.storage?.getItem(SUBSCRIBER_KEY) ?? `emu-${crypto.randomUUID()}`;
+    this.storage?.setItem(SUBSCRIBER_KEY, this.generatedId);
+    return this.generatedId;
   }
 
   /** The push client's handler of opened notifications; notifications tapped before it exists wait for it. */

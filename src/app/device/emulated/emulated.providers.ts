@@ -8,7 +8,7 @@ import {
 
 import { DeviceAnalytics } from '../analytics';
 import { DeviceAppExit } from '../app-exit';
-import { DeviceBarcodeScanner } from '../barcode-scanner';
+import { BarcodeFormat, DeviceBarcodeScanner } from '../barcode-scanner';
 import { DeviceBrowser } from '../browser';
 import { BROWSER_DEVICE_PROVIDERS, COMMON_DEVICE_PROVIDERS } from '../browser/browser.providers';
 import { BrowserAppExit, BrowserBrowser, BrowserDialler, BrowserStorePage } from '../browser/outside.browser';
@@ -71,6 +71,10 @@ function installTestApi(): void {
     notificationOpened: inZone((payload) => controls.notificationOpened(payload)),
     pause: () => lifecycle.emitPause(),
     resume: () => lifecycle.emitResume(),
+    decodeImage: (image, formats = ['PDF_417']) =>
+      import('../browser/barcode-scanner.browser').then((m) =>
+        new m.BrowserBarcodeScanner().decodeImage(image, { formats: formats as BarcodeFormat[] }),
+      ),
   };
 }
 
