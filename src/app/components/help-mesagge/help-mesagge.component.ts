@@ -1,0 +1,34 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { helpCircle } from 'ionicons/icons';
+
+import { ModalHelpPage } from '../../pages/modal-help/modal-help.page';
+import { ConfigHelpMesagge } from './config-help-mesagge';
+
+/** A chip that opens the help modal with its record. */
+@Component({
+  selector: 'app-help-mesagge',
+  templateUrl: './help-mesagge.component.html',
+  styleUrls: ['./help-mesagge.component.scss'],
+  standalone: false,
+})
+export class HelpMesaggeComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() ConfigHelpMesagge?: ConfigHelpMesagge;
+
+  constructor() {
+    addIcons({ 'help-circle': helpCircle });
+  }
+
+  /** Opens a new help modal with the same record and waits until it is closed. */
+  async viewHelp(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalHelpPage,
+      componentProps: { ConfigHelpMesagge: this.ConfigHelpMesagge },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+}
