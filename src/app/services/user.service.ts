@@ -29,6 +29,15 @@ import {
   respuestaConfiguracionLocal,
 } from './configuracion-local';
 
+// Family group, card and token calls
+import { LoadingController } from '@ionic/angular/standalone';
+import { Adherente, FilaGrupoFamiliar, RespuestaPerfilActivo } from '../models/adherente';
+import { CredencialAfiliado } from '../models/credencial-afiliado';
+import { ChequeoStatus, TokenConsumo } from '../models/token-consumo';
+import { SUFIJOS_GRUPO, cuerpoPerfilActivo, tieneRegistro } from './api/grupo-familiar';
+import { sufijoPrefijoCliente } from './api/direcciones';
+import { SqliteService } from './sqlite.service';
+
 /** One element of the session check's `data`: `Valida` 1 means the session is valid. */
 export interface ValidacionSesion {
   Valida: number;
@@ -210,6 +219,138 @@ export class UserService {
         token: Constants.TokenApi,
       }),
     );
+  }
+
+  // ---- Family group, card and token ----------------------------------------
+  // The group and card reads and the switch keep working without network from
+  // the offline copy of the family group; every online group read refreshes
+  // that copy.
+
+  private readonly sqlite = inject(SqliteService);
+  private readonly loadingController = inject(LoadingController);
+
+  /**
+   * The family group of the user. With `enabledSQLite` truthy (true, a
+   * non-empty text, a non-zero number) or without network it answers the
+   * offline copy, "NOOK" with `data` null where there is none. Online, an "OK"
+   * answer with a list replaces the copy (not waited for; replacements never
+   * overlap).
+   */
+  async getAdherentes(
+    idUsuario: number | string,
+    enabledSQLite: unknown = false,
+  ): Promise<ResultadoApi<Adherente[] | FilaGrupoFamiliar[] | null>> {
+    if (enabledSQLite || (await this.sinConexion())) {
+      return (await this.sqlite.ObtenerGrupoFamiliar()) ?? { status: 'NOOK', data: null };
+    }
+    const respuesta = await this.api.post<Adherente[]>(
+      urlMiembro(Constants.API_AFILIADO_GRUPO, sufijoPrefijoCliente()),
+      cuerpo({
+        idusuario: idUsuario,
+        idempresa: Constants.IDEMPRESA,
+        credencial: Constants.Credencial,
+        idmutual: Constants.IDMUTUAL,
+      }),
+    );
+    if (respuesta.status === 'OK' && Array.isArray(respuesta.data)) {
+      void this.sqlite.ReemplazarGrupoFamiliar(respuesta.data);
+    }
+    return respuesta;
+  }
+
+  /**
+   * Makes a member of the group the active one. Online it goes to the server
+   * (a transport failure shows the `ErrorAPI` toast first); without network it
+   * switches the copy, "NOOK" when the document is not in it or there is no copy.
+   */
+  async setAdherenteActivo(
+    idGrupoIntegrante: number | string,
+    idusr: number | string,
+    nro_credencial: string,
+    dni_api_externa: string | number,
+    tipoDocumento_api_externo?: number | string,
+  ): Promise<ResultadoApi | RespuestaPerfilActivo> {
+    if (await this.sinConexion()) {
+      return (await this.sqlite.setAdherenteActivo(dni_api_externa)) ?? { status: 'NOOK' };
+    }
+    return this.api.put(
+      urlMiembro(Constants.API_AFILIADO_PERFIL_ACTIVO, sufijoCliente(SUFIJOS_GRUPO.setAdherenteActivo)),
+      cuerpoPerfilActivo(idGrupoIntegrante, idusr, nro_credencial, dni_api_externa, tipoDocumento_api_externo),
+      this.avisarSiFalla,
+    );
+  }
+
+  /**
+   * The active member's card. Online an "OK" card sets `DNI_AFILIADO`; "OK"
+   * with `data` null means the member has no card. Without network it answers
+   * the active row of the copy, "NOOK" with `data` null when there is none.
+   */
+  async getCredencial(idUsuario: number | string): Promise<ResultadoApi<CredencialAfiliado | FilaGrupoFamiliar | null>> {
+    if (await this.sinConexion()) {
+      const local = await this.sqlite.ObtenerCredencial();
+      if (local?.status === 'OK' && local.data) this.validacionConexion(new Date(local.data.fechaactualizacion));
+      return local ?? { status: 'NOOK', data: null };
+    }
+    const respuesta = await this.api.post<CredencialAfiliado | null>(
+      urlMiembro(Constants.API_AFILIADO_CREDENCIAL),
+      cuerpo({
+        idusuario: idUsuario,
+        idempresa: Constants.IDEMPRESA,
+        idmutual: Constants.IDMUTUAL,
+        mostrar_mutual: Constants.MOSTRAR_MUTUAL,
+      }),
+    );
+    if (respuesta.status === 'OK' && tieneRegistro<CredencialAfiliado>(respuesta.data)) {
+      Constants.DNI_AFILIADO = respuesta.data.documento;
+    }
+    return respuesta;
+  }
+
+  /** Client 16's status check of the member, before its card is shown. */
+  ChequeoTamiro(idUsuario: number | string): Promise<ResultadoApi<ChequeoStatus>> {
+    return this.api.post(urlMiembro(Constants.API_CHEQUEOTAMIRO), cuerpo({ idusuario: idUsuario }));
+  }
+
+  /** Client 37's status check; no screen asks for it. */
+  ChequeoQuenfa(idUsuario: number | string): Promise<ResultadoApi<ChequeoStatus>> {
+    return this.api.post(urlMiembro(Constants.API_CHEQUEOQUENFA), cuerpo({ idusuario: idUsuario }));
+  }
+
+  /** The consumption token of the active member; "NOK" when the server gives none. */
+  ObtenerToken(idUsuario: number | string): Promise<ResultadoApi | TokenConsumo> {
+    return this.api.post(
+      urlMiembro(Constants.API_SOLICITUD_OBTENER_TOKEN, sufijoCliente(SUFIJOS_GRUPO.ObtenerToken)),
+      cuerpo({
+        idusuario: idUsuario,
+        idempresa: Constants.IDEMPRESA,
+        nro_credencial_activo: Constants.NRO_CREDENCIAL_ACTIVO,
+      }),
+    );
+  }
+
+  /** Asks the server to generate a new token; no screen asks for it. */
+  generarToken(idUsuario: number | string): Promise<ResultadoApi> {
+    return this.api.put(
+      urlMiembro(Constants.API_SOLICITUD_GENERAR_TOKEN, sufijoCliente(SUFIJOS_GRUPO.generarToken)),
+      cuerpo({ idusuario: idUsuario, idempresa: Constants.IDEMPRESA }),
+    );
+  }
+
+  /**
+   * The address of an outside module page for the user (`modulo` names it),
+   * under a loading overlay until the call completes; no screen asks for it.
+   */
+  async getUrlExterna(idUsuario: number | string, modulo: string): Promise<ResultadoApi> {
+    const carga = await this.loadingController.create({ message: Constants.MensajeCarga }).catch(() => undefined);
+    await carga?.present().catch(() => undefined);
+    try {
+      return await this.api.post(
+        urlMiembro(Constants.URL_REDIRECCION + modulo, sufijoCliente(SUFIJOS_GRUPO.getUrlExterna)),
+        cuerpo({ idusuario: idUsuario }),
+      );
+    } finally {
+      await carga?.dismiss().catch(() => undefined);
+    }
   }
 
   // ---- Utilities ----------------------------------------------------------

@@ -5,7 +5,18 @@ import { ToastController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { AppStorage } from '../../core/services/app-storage.service';
-import { ConnectionType, DeviceBrowser, DeviceNetwork, InAppBrowserHandle, NetworkStatus } from '../../device';
+import {
+  ConnectionType,
+  DeviceBrowser,
+  DeviceError,
+  DeviceNetwork,
+  DevicePlatform,
+  DeviceSqlDatabase,
+  InAppBrowserHandle,
+  NetworkStatus,
+  PlatformName,
+  SqlDatabase,
+} from '../../device';
 
 /** Network whose connection type a test sets. */
 export class RedDePrueba extends DeviceNetwork {
@@ -61,6 +72,21 @@ export class NavegadorDePrueba extends DeviceBrowser {
   }
 }
 
+/** A desktop browser: no phone, so the offline family-group copy does not exist. */
+export class PlataformaEscritorio extends DevicePlatform {
+  is(name: PlatformName): boolean {
+    return name === 'desktop';
+  }
+  async ready(): Promise<void> {}
+}
+
+/** No SQL database off a phone. */
+export class SinBaseDeDatos extends DeviceSqlDatabase {
+  async open(): Promise<SqlDatabase> {
+    throw new DeviceError('unavailable', 'no database exists');
+  }
+}
+
 export interface FalsosDeUserService {
   red: RedDePrueba;
   almacen: AlmacenDePrueba;
@@ -89,6 +115,8 @@ export function proveerUserServiceDePrueba(): { providers: (Provider | Environme
       { provide: AppStorage, useValue: falsos.almacen },
       { provide: ToastController, useValue: falsos.toasts },
       { provide: DeviceBrowser, useValue: falsos.navegador },
+      { provide: DevicePlatform, useClass: PlataformaEscritorio },
+      { provide: DeviceSqlDatabase, useClass: SinBaseDeDatos },
     ],
   };
 }

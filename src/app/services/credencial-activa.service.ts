@@ -1,0 +1,86 @@
+import { Injectable, inject } from '@angular/core';
+
+import { Constants } from '../app.constants';
+import { ColorShadesService } from '../core/services/color-shades.service';
+import { FilaGrupoFamiliar } from '../models/adherente';
+import { CredencialAfiliado } from '../models/credencial-afiliado';
+import { tieneRegistro } from './api/grupo-familiar';
+import { UserService } from './user.service';
+
+/** A card from the server or, without network, the active row of the offline copy. */
+export type Credencial = Partial<CredencialAfiliado> & Partial<FilaGrupoFamiliar>;
+
+/** What a card load ended with. */
+export type ResultadoCarga =
+  | { tipo: 'credencial'; credencial: Credencial }
+  /** "OK" with `data` null: the active member has no card. */
+  | { tipo: 'sin-credencial' }
+  /** Any other answer, or no answer: nothing was changed. */
+  | { tipo: 'fallo' };
+
+/** How a screen reads the card's state into `ESTADO_AFILIADO`. */
+export interface ReglasCarga {
+  /** Default: any non-zero `bit_estado` counts as active (2, with limitations, too). */
+  estaActivo?: (bitEstado: unknown) => boolean;
+}
+
+export const activoSiNoEsCero = (bitEstado: unknown): boolean =>
+  bitEstado !== undefined && bitEstado !== null && bitEstado !== '' && Number(bitEstado) !== 0;
+
+/** The holder flag of a card: true for true, a non-zero number or a text other than "", "0" and "false". */
+export function esTitular(valor: unknown): boolean {
+  if (typeof valor === 'boolean') return valor;
+  if (typeof valor === 'number') return valor !== 0 && !Number.isNaN(valor);
+  if (typeof valor === 'string') return !['', '0', 'false'].includes(valor.trim().toLowerCase());
+  return false;
+}
+
+const vacio = (v: unknown): boolean => v === undefined || v === null || String(v) === '';
+
+/** The photo address of a card's member, or the default avatar. */
+export function fotoDeCredencial(credencial: { nombre_foto?: string | null } | null | undefined): string {
+  const foto = credencial?.nombre_foto;
+  return vacio(foto) ? Constants.AvatarDefault : Constants.URL_IMAGENES_PERFIL + foto;
+}
+
+/**
+ * Loads the active member's card and writes the active-member globals of
+ * `Constants` that the rest of the app reads, and the theme's tertiary colour
+ * from the card's `color_fondo`. The button grid and the credential screens
+ * share it.
+ */
+@Injectable({ providedIn: 'root' })
+export class CredencialActivaService {
+  private readonly userService = inject(UserService);
+  private readonly colores = inject(ColorShadesService);
+
+  async cargar(idUsuario: number | string = Constants.IDUSUARIOACTIVO, reglas: ReglasCarga = {}): Promise<ResultadoCarga> {
+    const respuesta = await this.userService.getCredencial(idUsuario);
+    if (respuesta.status !== 'OK') return { tipo: 'fallo' };
+    if (respuesta.data === null) return { tipo: 'sin-credencial' };
+    if (!tieneRegistro<Credencial>(respuesta.data)) return { tipo: 'fallo' };
+    this.aplicar(respuesta.data, reglas);
+    return { tipo: 'credencial', credencial: respuesta.data };
+  }
+
+  /** Writes the globals of one card (see `cargar`). */
+  aplicar(credencial: Credencial, reglas: ReglasCarga = {}): void {
+    const estaActivo = reglas.estaActivo ?? activoSiNoEsCero;
+    if (!vacio(credencial.nombre_apellido)) Constants.NOMBREUSUARIOACTIVO = String(credencial.nombre_apellido);
+    if (!vacio(credencial.nro_afiliado)) Constants.NRO_CREDENCIAL_ACTIVO = String(credencial.nro_afiliado);
+    Constants.ESTADO_AFILIADO = estaActivo(credencial.bit_estado);
+    // Written on every load, so that a switch to a member who is not the holder
+    // (or a card without the flag) never keeps the holder's access.
+    Constants.isTitular = esTitular(credencial.is_titular);
+    Constants.fechaActualizacion = credencial.fechaActualizacion as unknown as Date;
+    Constants.AVATAR_USUARIO = fotoDeCredencial(credencial);
+    Constants.GRUPOFAMILIAR = String(credencial.nro_afiliado ?? '').split('/')[0];
+    if (credencial.bit_estado !== 1 && credencial.integrante_tipo !== 0) Constants.IsInactivo = true;
+    this.colores.setVariableTema('tertiary', credencial.color_fondo);
+  }
+
+  /** Paints the tertiary colour again from a card shown before. */
+  repintar(credencial: Credencial | undefined): void {
+    if (credencial) this.colores.setVariableTema('tertiary', credencial.color_fondo);
+  }
+}
