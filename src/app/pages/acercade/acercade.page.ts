@@ -1,9 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { codeSlash, construct, phonePortrait } from 'ionicons/icons';
 
+import { Constants } from '../../app.constants';
+import { AppStorage } from '../../core/services/app-storage.service';
+import { DeviceAnalytics, DeviceBrowser } from '../../device';
+import { ConfiguracionApp } from '../../models/configuracion-app';
+import { esConfiguracionLocal } from '../../services/configuracion-local';
+import { UserService } from '../../services/user.service';
+
+export const TEXTO_ESPERA_NOVEDADES = 'Recuperando novedades, aguarde';
+
+/** Which app this is: the client's logo and name, the installed version and its news, the maker. */
 @Component({
   selector: 'app-acercade',
   templateUrl: './acercade.page.html',
   styleUrls: ['./acercade.page.scss'],
   standalone: false,
 })
-export class AcercadePage {}
+export class AcercadePage {
+  private readonly userService = inject(UserService);
+  private readonly storage = inject(AppStorage);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly analytics = inject(DeviceAnalytics);
+  private readonly browser = inject(DeviceBrowser);
+
+  logo = '';
+  nombreApp = '';
+  /** The version published in the stores, never the server's. */
+  readonly version = Constants.VersionAppReal;
+  /** Markup sent by the server; the template binds it through Angular's HTML sanitiser. */
+  novedades = TEXTO_ESPERA_NOVEDADES;
+  readonly logoDesarrollador = Constants.LogoQuorvel;
+
+  constructor() {
+    addIcons({ 'phone-portrait': phonePortrait, 'code-slash': codeSlash, construct });
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.trackEvent('View', 'Acceso a Acerca de').catch(() => undefined);
+    void this.ObtenerConfiguracionApp();
+  }
+
+  /** Fetches the configuration again and shows its logo, name and news; a failure keeps what is shown. */
+  async ObtenerConfiguracionApp(): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
+    await loading.present();
+    try {
+      const respuesta = await this.userService.GetConfiguracionInicial();
+      if (respuesta.status !== 'OK' || !respuesta.data) return;
+      const data = respuesta.data as ConfiguracionApp;
+      Constants.COLOR_PRIMARIO = data.color_primary ?? '';
+      // The reduced record built offline must not replace the full stored copy.
+      if (!esConfiguracionLocal(respuesta)) await this.storage.set('CONFIGAPP', data).catch(() => undefined);
+      this.novedades = data.novedades_version ?? '';
+      this.logo = data.url_img_logo ?? '';
+      this.nombreApp = data.nombre_app ?? '';
+    } finally {
+      await loading.dismiss().catch(() => undefined);
+    }
+  }
+
+  /** The maker's site, with a plain open (no target named). */
+  browseQuorvel(): void {
+    this.browser.open(Constants.URL_QUORVEL).catch(() => undefined);
+  }
+}

@@ -1,0 +1,119 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { LoadingController } from '@ionic/angular/standalone';
+
+import { Constants } from '../../app.constants';
+import { AppStorage } from '../../core/services/app-storage.service';
+import { DeviceAnalytics, DeviceBrowser } from '../../device';
+import { respuestaConfiguracionLocal } from '../../services/configuracion-local';
+import { AlmacenDePrueba, NavegadorDePrueba } from '../../services/testing/user-service.fakes';
+import { UserService } from '../../services/user.service';
+import { AcercadePageModule } from './acercade.module';
+import { AcercadePage, TEXTO_ESPERA_NOVEDADES } from './acercade.page';
+
+const CONFIG = {
+  nombre_app: 'DRAVINA',
+  url_img_logo: 'http://127.0.0.1:3000/assets-cliente/dravina-logo.png',
+  color_primary: '#004a99',
+  version_actual: '9.9.9',
+  novedades_version: '<b>Nuevo</b><br>Mejoras<img src=x onerror=alert(1)><script>window.__ejecutado = true</script>',
+};
+
+function montar() {
+  const userService = { GetConfiguracionInicial: vi.fn().mockResolvedValue({ status: 'OK', data: CONFIG }) };
+  const loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+  const analytics = { trackEvent: vi.fn().mockResolvedValue(undefined) };
+  const almacen = new AlmacenDePrueba();
+  const navegador = new NavegadorDePrueba();
+  TestBed.configureTestingModule({
+    imports: [AcercadePageModule],
+    providers: [
+      provideRouter([]),
+      { provide: UserService, useValue: userService },
+      { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loading) } },
+      { provide: DeviceAnalytics, useValue: analytics },
+      { provide: DeviceBrowser, useValue: navegador },
+      { provide: AppStorage, useValue: almacen },
+    ],
+  });
+  const fixture = TestBed.createComponent(AcercadePage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const texto = (sel: string) => el.querySelector(sel)?.textContent?.trim();
+  let entradas = 0;
+  const entrar = async () => {
+    fixture.componentInstance.ionViewDidEnter();
+    entradas++;
+    await vi.waitFor(() => expect(loading.dismiss).toHaveBeenCalledTimes(entradas));
+    fixture.detectChanges();
+  };
+  return { fixture, el, texto, entrar, userService, loading, analytics, almacen, navegador };
+}
+
+describe('AcercadePage', () => {
+  afterEach(() => delete (window as any).__ejecutado);
+
+  it('shows the news as sanitised markup: bold and line break kept, no script, no handler', async () => {
+    const t = montar();
+    await t.entrar();
+    const novedades = t.el.querySelector('.novedades')!;
+    expect(novedades.querySelector('b')?.textContent).toBe('Nuevo');
+    expect(novedades.querySelector('br')).not.toBeNull();
+    expect(novedades.querySelector('script')).toBeNull();
+    expect(novedades.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(novedades.innerHTML).not.toMatch(/onerror|alert|script/);
+    expect((window as any).__ejecutado).toBeUndefined();
+    expect(t.texto('.nombre-app')).toBe('DRAVINA');
+    expect(t.el.querySelector('.logo img')?.getAttribute('src')).toBe(CONFIG.url_img_logo);
+    expect(Constants.COLOR_PRIMARIO).toBe('#004a99');
+    expect(await t.almacen.get('CONFIGAPP')).toEqual(CONFIG);
+  });
+
+  it('the version is the store version whatever the configuration says', async () => {
+    const t = montar();
+    await t.entrar();
+    expect(t.texto('.version')).toBe(Constants.VersionAppReal);
+    expect(t.texto('.titulo-novedades')).toBe(`Novedades de la versión ${Constants.VersionAppReal}:`);
+  });
+
+  it('offline, the stored name and the local logo show, and the full stored copy stays', async () => {
+    const t = montar();
+    const guardada = { ...CONFIG, tel_principal: '0800' };
+    await t.almacen.set('CONFIGAPP', guardada);
+    t.userService.GetConfiguracionInicial.mockResolvedValue(
+      respuestaConfiguracionLocal({ nombre_app: 'DRAVINA', novedades_version: 'Guardadas', url_img_logo: '../../assets/img/imgLogo.png', url_img_menu: '', url_img_logo_credencial: '' }),
+    );
+    await t.entrar();
+    expect(t.texto('.nombre-app')).toBe('DRAVINA');
+    expect(t.texto('.novedades')).toBe('Guardadas');
+    expect(t.el.querySelector('.logo img')?.getAttribute('src')).toBe('../../assets/img/imgLogo.png');
+    expect(await t.almacen.get('CONFIGAPP')).toEqual(guardada);
+  });
+
+  it.each([
+    [{ status: 'NOOK', data: null }],
+    [{ status: 'ERROR', data: 'Empresa desconocida' }],
+    [{ status: 'FALLO', motivo: 'red', codigoHttp: 0, mensaje: '' }],
+  ])('a failed fetch %j keeps the waiting text and an empty name, and closes the overlay', async (respuesta) => {
+    const t = montar();
+    t.userService.GetConfiguracionInicial.mockResolvedValue(respuesta);
+    await t.entrar();
+    expect(t.texto('.novedades')).toBe(TEXTO_ESPERA_NOVEDADES);
+    expect(t.texto('.nombre-app')).toBe('');
+    expect(t.el.querySelector('.logo img')).toBeNull();
+    expect(await t.almacen.keys()).toEqual([]);
+  });
+
+  it('each entry fetches and logs once; the maker button opens its address with no target', async () => {
+    const t = montar();
+    await t.entrar();
+    await t.entrar();
+    expect(t.userService.GetConfiguracionInicial).toHaveBeenCalledTimes(2);
+    expect(t.analytics.trackEvent.mock.calls).toEqual([
+      ['View', 'Acceso a Acerca de'],
+      ['View', 'Acceso a Acerca de'],
+    ]);
+    (t.el.querySelector('ion-item:last-child ion-button') as HTMLElement).click();
+    expect(t.navegador.abiertas).toEqual([{ url: Constants.URL_QUORVEL, target: undefined }]);
+  });
+});
