@@ -4,6 +4,7 @@ import configuracion from './configuracion';
 import personas from './personas';
 import sesiones from './sesiones';
 import usuarios from './usuarios';
+import grupoFamiliar from './grupo-familiar';
 
 /**
  * Every route module of the back office, one line each. A module exports a
@@ -12,7 +13,7 @@ import usuarios from './usuarios';
  */
 // Static imports: the browser-test runner loads this file through its own
 // CommonJS transform, which cannot follow dynamic imports of TypeScript files.
-const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas];
+const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, grupoFamiliar];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const apis = createApis(app);
