@@ -5,6 +5,7 @@ import personas from './personas';
 import sesiones from './sesiones';
 import usuarios from './usuarios';
 import grupoFamiliar from './grupo-familiar';
+import fotoPerfil from './foto-perfil';
 
 /**
  * Every route module of the back office, one line each. A module exports a
@@ -13,7 +14,7 @@ import grupoFamiliar from './grupo-familiar';
  */
 // Static imports: the browser-test runner loads this file through its own
 // CommonJS transform, which cannot follow dynamic imports of TypeScript files.
-const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, grupoFamiliar];
+const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, grupoFamiliar, fotoPerfil];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const apis = createApis(app);
