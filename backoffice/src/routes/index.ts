@@ -4,6 +4,10 @@ import configuracion from './configuracion';
 import personas from './personas';
 import sesiones from './sesiones';
 import usuarios from './usuarios';
+import directorio from './directorio';
+import solicitudes from './solicitudes';
+import asistencia from './asistencia';
+import logs from './logs';
 import grupoFamiliar from './grupo-familiar';
 import fotoPerfil from './foto-perfil';
 
@@ -14,7 +18,7 @@ import fotoPerfil from './foto-perfil';
  */
 // Static imports: the browser-test runner loads this file through its own
 // CommonJS transform, which cannot follow dynamic imports of TypeScript files.
-const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, grupoFamiliar, fotoPerfil];
+const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, directorio, solicitudes, asistencia, logs, grupoFamiliar, fotoPerfil];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const apis = createApis(app);

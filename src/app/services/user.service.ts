@@ -28,6 +28,37 @@ import {
   construirConfiguracionLocal,
   respuestaConfiguracionLocal,
 } from './configuracion-local';
+// Directory, request and assistance calls
+import {
+  CentroEmergencia,
+  Especialidad,
+  Farmacia,
+  FarmaciaDeTurno,
+  Localidad,
+  Prestador,
+  Provincia,
+  Sucursal,
+} from '../models/directorio';
+import {
+  AsistenciaViajero,
+  BotonTurno,
+  DatosSolicitudRP,
+  DetalleSolicitud,
+  ResultadoAutorizacionRP,
+  SolicitudConsumo,
+  SolicitudItem,
+} from '../models/solicitudes';
+import {
+  BusquedaPrestadores,
+  Id,
+  SUFIJOS_DIRECTORIO,
+  cuerpoFarmacias,
+  cuerpoPrestadores,
+  cuerpoPrestadoresComun,
+  especialidadDeProvincias,
+  fechaFiltro,
+} from './api/directorio';
+import { SUFIJOS_SOLICITUDES, sufijoDetalleSolicitud } from './api/solicitudes';
 
 // Family group, card and token calls
 import { LoadingController } from '@ionic/angular/standalone';
@@ -219,6 +250,255 @@ export class UserService {
         token: Constants.TokenApi,
       }),
     );
+  }
+
+  // ---- Directory -----------------------------------------------------------
+  // One POST each; no offline branch, no toast; the screens test `status` and
+  // read `data`, always a list. The callers pass the member's position as
+  // decimal text and the ids as they received them.
+
+  /** Every medical speciality. */
+  getEspecialidades(): Promise<ResultadoApi<Especialidad[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_ESPECIALIDADES, sufijoCliente(SUFIJOS_DIRECTORIO.especialidades)),
+      cuerpo({ idusuario: Constants.IDUSUARIOACTIVO, idempresa: Constants.IDEMPRESA, idmutual: Constants.IDMUTUAL }),
+    );
+  }
+
+  /**
+   * Providers near the member, ordered by the server by distance. The body
+   * depends on the client (see `cuerpoPrestadores`); an empty `provincia`
+   * stands for the member's own province.
+   */
+  getPrestadores(
+    id: Id,
+    idplanafiliado: Id,
+    razonsocial: string,
+    idloc: Id,
+    idesp: Id,
+    latitudafiliado: string,
+    longitudafiliado: string,
+    provincia?: Id,
+    isDistanciaGeodesica = true,
+    isForChildren = 0,
+    isTelemedicina = 0,
+  ): Promise<ResultadoApi<Prestador[]>> {
+    const busqueda: BusquedaPrestadores = {
+      id, idplanafiliado, razonsocial, idloc, idesp, latitudafiliado, longitudafiliado, provincia,
+      isDistanciaGeodesica, isForChildren, isTelemedicina,
+    };
+    return this.api.post(
+      urlMiembro(Constants.API_PRESTADORES, sufijoCliente(SUFIJOS_DIRECTORIO.prestadores)),
+      cuerpoPrestadores(busqueda),
+    );
+  }
+
+  /** Providers of an external plan: the common provider body with `idplan_externo` for the plan. No caller yet. */
+  getPrestadoresWithPlanExterno(
+    id: Id,
+    idplan_externo: Id,
+    razonsocial: string,
+    idloc: Id,
+    idesp: Id,
+    latitudafiliado: string,
+    longitudafiliado: string,
+    provincia?: Id,
+  ): Promise<ResultadoApi<Prestador[]>> {
+    const busqueda = { id, idplanafiliado: idplan_externo, razonsocial, idloc, idesp, latitudafiliado, longitudafiliado, provincia };
+    return this.api.post(
+      urlMiembro(Constants.API_PRESTADORES_PLAN_EXTERNO),
+      cuerpoPrestadoresComun(busqueda, { idplan_externo }),
+    );
+  }
+
+  /** Providers that may be chosen for an authorization: the common body with the active member's mutual. No caller yet. */
+  getPrestadoresForAutorizaciones(
+    id: Id,
+    idplanafiliado: Id,
+    razonsocial: string,
+    idloc: Id,
+    idesp: Id,
+    latitudafiliado: string,
+    longitudafiliado: string,
+    provincia?: Id,
+  ): Promise<ResultadoApi<Prestador[]>> {
+    const busqueda = { id, idplanafiliado, razonsocial, idloc, idesp, latitudafiliado, longitudafiliado, provincia };
+    return this.api.post(
+      urlMiembro(Constants.API_PRESTADORES_AUTORIZACION),
+      cuerpoPrestadoresComun(busqueda, undefined, { idmutual: Constants.ID_MUTUAL_AFILIADO }),
+    );
+  }
+
+  /** The fund's branches. */
+  getSucursales(idUsr: Id): Promise<ResultadoApi<Sucursal[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_SUCURSALES),
+      cuerpo({ idusuario: idUsr, idempresa: Constants.IDEMPRESA, idmutual: Constants.IDMUTUAL }),
+    );
+  }
+
+  /** Pharmacies near the member, searched by name on the server; client 34 sends the active member's plan. */
+  getFarmacias(
+    idUsr: Id,
+    idFilial: Id,
+    idplanafiliado: Id,
+    farmaciatxt: string,
+    latitudafiliado: string,
+    longitudafiliado: string,
+  ): Promise<ResultadoApi<Farmacia[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_FARMACIAS, sufijoCliente(SUFIJOS_DIRECTORIO.farmacias)),
+      cuerpoFarmacias(
+        { idUsr, idFilial, idplanafiliado, farmaciatxt, latitudafiliado, longitudafiliado },
+        Constants.IDEMPRESA === 34,
+      ),
+    );
+  }
+
+  /**
+   * Pharmacies on duty on `fechaTurno`: the day as "2024-3-5" (year, month,
+   * day without leading zeros; a date is written that way from the local
+   * calendar). The same body for every client, without suffix.
+   */
+  getFarmaciasDeTurno(
+    idUsr: Id,
+    idFilial: Id,
+    idplanafiliado: Id,
+    farmaciatxt: string,
+    latitudafiliado: string,
+    longitudafiliado: string,
+    fechaTurno: string | Date,
+  ): Promise<ResultadoApi<FarmaciaDeTurno[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_FARMACIAS_DE_TURNO),
+      cuerpo({
+        ...cuerpoFarmacias({ idUsr, idFilial, idplanafiliado, farmaciatxt, latitudafiliado, longitudafiliado }),
+        fecha_filtro: fechaFiltro(fechaTurno),
+      }),
+    );
+  }
+
+  /** The emergency centres of the member's branch. */
+  getEmergencias(idUsr: Id, idFilial: Id): Promise<ResultadoApi<CentroEmergencia[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_EMERGENCIAS),
+      cuerpo({ idusuario: idUsr, idmutual: idFilial, idempresa: Constants.IDEMPRESA }),
+    );
+  }
+
+  /** Provinces that have providers of the chosen speciality (`IdEspecialidadSelecc`). */
+  getProvincias(idempresa: number): Promise<ResultadoApi<Provincia[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_PROVINCIAS, sufijoCliente(SUFIJOS_DIRECTORIO.provinciasLocalidades)),
+      cuerpo({
+        idempresa,
+        idmutual: Constants.IDMUTUAL,
+        idusuario: Constants.IDUSUARIOACTIVO,
+        idespecialidad: especialidadDeProvincias(),
+      }),
+    );
+  }
+
+  /** Localities of a province that have providers of the chosen speciality; the province goes twice. */
+  getLocalidades(idprovincia: Id, idempresa: number): Promise<ResultadoApi<Localidad[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_LOCALIDADES, sufijoCliente(SUFIJOS_DIRECTORIO.provinciasLocalidades)),
+      cuerpo({
+        idprovincia,
+        provincia: idprovincia,
+        idempresa,
+        idmutual: Constants.IDMUTUAL,
+        idusuario: Constants.IDUSUARIOACTIVO,
+        idespecialidad: especialidadDeProvincias(),
+      }),
+    );
+  }
+
+  // ---- Requests, authorization and assistance --------------------------------
+  // One POST each, no offline branch. Only the consultation request tells the
+  // member itself when it fails.
+
+  /** The authorization requests of the user's active profile; `ano` empty = every year. */
+  getSolicitudes(
+    id: Id,
+    idcobertura: Id,
+    nro_solicitud: Id,
+    ano: Id,
+  ): Promise<ResultadoApi<SolicitudItem[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_SOLICITUDES, sufijoCliente(SUFIJOS_SOLICITUDES.solicitudes)),
+      this.cuerpoListaSolicitudes(id, idcobertura, nro_solicitud, ano),
+    );
+  }
+
+  /** The family group's consumptions; the same body as the request list. */
+  getSolicitudesConsumo(
+    id: Id,
+    idcobertura: Id,
+    nro_solicitud: Id,
+    ano: Id,
+  ): Promise<ResultadoApi<SolicitudConsumo[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_SOLICITUDES_CONSUMO, sufijoCliente(SUFIJOS_SOLICITUDES.consumo)),
+      this.cuerpoListaSolicitudes(id, idcobertura, nro_solicitud, ano),
+    );
+  }
+
+  /** The practices of one request (row 0 also holds its header); sent with the active member's mutual. */
+  getSolicitud(idUsr: Id, nroSolicitud: Id, ambiente: string): Promise<ResultadoApi<DetalleSolicitud[]>> {
+    return this.api.post(
+      urlMiembro(Constants.API_SOLICITUD, sufijoDetalleSolicitud()),
+      cuerpo({
+        idusuario: idUsr,
+        nro_solicitud: nroSolicitud,
+        ambiente,
+        idempresa: Constants.IDEMPRESA,
+        idmutual: Constants.ID_MUTUAL_AFILIADO,
+      }),
+    );
+  }
+
+  /**
+   * Sends a consultation authorization to the authorizer API. The same body
+   * for every client; no `observaciones` key when nothing was typed. A refusal
+   * comes as "OK" with `data.status` "NEGADA". On a transport failure or the
+   * time-out the `ErrorAPI` toast is shown and the failure value returned.
+   */
+  setAutorizacionPorRP(datos: DatosSolicitudRP): Promise<ResultadoApi<ResultadoAutorizacionRP>> {
+    return this.api.post(
+      urlAutorizador(Constants.API_SOLICITUD_RP),
+      cuerpo({
+        idempresa: Constants.IDEMPRESA,
+        idmutual: Constants.ID_MUTUAL_AFILIADO,
+        dni: datos.afiliado,
+        idprestador: datos.prestador,
+        token: Constants.TokenApi,
+        observaciones: datos.observaciones,
+      }),
+      this.avisarSiFalla,
+    );
+  }
+
+  /** The travel-assistance coverage of a plan (one record). */
+  getAsistencia(idUsr: Id, idplanAfiliado: Id): Promise<ResultadoApi<AsistenciaViajero>> {
+    return this.api.post(
+      urlMiembro(Constants.API_ASISTENCIA),
+      cuerpo({
+        idusuario: idUsr,
+        idempresa: Constants.IDEMPRESA,
+        idplan_afiliado: idplanAfiliado,
+        idmutual: Constants.IDMUTUAL,
+      }),
+    );
+  }
+
+  /** The telemedicine booking chat's number. */
+  obtenerNroTurno(idUsuario: Id): Promise<ResultadoApi<BotonTurno>> {
+    return this.api.post(urlMiembro(Constants.API_NRO_TURNO), cuerpo({ idusuario: idUsuario }));
+  }
+
+  private cuerpoListaSolicitudes(id: Id, idcobertura: Id, nro_solicitud: Id, ano: Id): Record<string, unknown> {
+    return cuerpo({ idusuario: id, idempresa: Constants.IDEMPRESA, idcobertura, nro_solicitud, ano, idmutual: Constants.IDMUTUAL });
   }
 
   // ---- Family group, card and token ----------------------------------------

@@ -1,0 +1,38 @@
+import { CONTROL_ROOT } from '../control';
+import { state } from '../state';
+import { cuerpoDe } from './cuerpo';
+import { ok, type RouteModule } from './helpers';
+
+/** One stored remote-log entry: the body as the app sent it, with the time it arrived. */
+export interface EntradaLog {
+  idusuario: unknown;
+  idempresa: unknown;
+  idmutual: unknown;
+  nombreLog: unknown;
+  textLog: unknown;
+  recibido: string;
+}
+
+const entradas = (): EntradaLog[] => (state['logs'] ??= []);
+
+/**
+ * The app's remote log: every entry is kept in `state.logs` (emptied by a
+ * reset) and can be read with `GET /__control/logs`, in order of arrival.
+ */
+const routes: RouteModule = ({ app, member }) => {
+  member.post('/logs-guardar', async (request) => {
+    const body = cuerpoDe(request);
+    entradas().push({
+      idusuario: body['idusuario'],
+      idempresa: body['idempresa'],
+      idmutual: body['idmutual'],
+      nombreLog: body['nombreLog'],
+      textLog: body['textLog'],
+      recibido: new Date().toISOString(),
+    });
+    return ok(null);
+  });
+  app.get(`${CONTROL_ROOT}/logs`, async () => entradas());
+};
+
+export default routes;
