@@ -15,6 +15,7 @@ import {
   PermissionStatus,
   PlatformName,
 } from '../device';
+import { coordenadaComoTexto, posicionComoTexto } from '../models/ubicacion';
 import { GeolicalizacionService } from './geolicalizacion.service';
 import { PermisosService } from './permisos.service';
 
@@ -198,5 +199,26 @@ describe('location and permission services', () => {
       expect(precision.prioridades).toHaveLength(pedidos);
       expect(posicion.opciones).toHaveLength(lecturas);
     });
+  });
+});
+
+describe('position as the directory requests send it', () => {
+  it.each([
+    [-27.4794898, '-27.4794898'],
+    [-55.7499858, '-55.7499858'],
+    [-34.6, '-34.6'],
+    [0, '0'],
+    [5e-7, '0.0000005'],
+    [-1.25e-7, '-0.000000125'],
+    [1e21, '1000000000000000000000'],
+  ])('%s degrees is written %s, which reads back as the same number', (grados, texto) => {
+    expect(coordenadaComoTexto(grados)).toBe(texto);
+    expect(Number(texto)).toBe(grados);
+  });
+
+  it('takes the text from a successful position read only', () => {
+    expect(posicionComoTexto({ estado: true, mensaje: FIJO, error: '' })).toEqual({ latitud: '-27.4794898', longitud: '-55.7499858' });
+    expect(posicionComoTexto({ estado: false, mensaje: '', error: new DeviceError('timeout', 'Timeout expired') })).toBeUndefined();
+    expect(posicionComoTexto({ estado: true, mensaje: 'A request can currently be made', error: '' })).toBeUndefined();
   });
 });
