@@ -21,16 +21,19 @@ export function toNetworkStatus(status: ConnectionStatus): NetworkStatus {
 export class CapacitorNetwork extends DeviceNetwork implements OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly subject = new Subject<NetworkStatus>();
-  private readonly plugin = import('@capacitor/network').then((m) => m.Network);
-  private readonly listener = this.plugin.then((network) =>
-    network.addListener('networkStatusChange', (status) =>
+  // The module, never the plugin itself: a Capacitor plugin must not resolve a
+  // promise (its proxy answers `then` with "not implemented").
+  private readonly plugin = import('@capacitor/network');
+  private readonly listener = this.plugin.then(({ Network }) =>
+    Network.addListener('networkStatusChange', (status) =>
       this.zone.run(() => this.subject.next(toNetworkStatus(status))),
     ),
   );
   readonly changes$: Observable<NetworkStatus> = this.subject.asObservable();
 
   async getStatus(): Promise<NetworkStatus> {
-    return toNetworkStatus(await (await this.plugin).getStatus());
+    const { Network } = await this.plugin;
+    return toNetworkStatus(await Network.getStatus());
   }
 
   ngOnDestroy(): void {

@@ -2,6 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 import type { DeviceKind } from '../device-kind';
 import type { PushNotificationPayload } from '../push';
+import type { SqlResult, SqlValue } from '../sql-database';
 
 /** Services that take scripted answers or keep records. */
 export const CONTROLLED_SERVICES = [
@@ -57,6 +58,8 @@ export interface DeviceTestApi {
   notificationOpened(payload: Partial<PushNotificationPayload> & Record<string, unknown>): void;
   pause(): void;
   resume(): void;
+  /** Runs one statement on the phone's database `name` (to look at or prepare the offline copy). */
+  sql(name: string, sql: string, params?: SqlValue[]): Promise<SqlResult>;
   /** Decodes an image with the browser's barcode reader (PDF417 unless formats are given). */
   decodeImage(image: Blob | HTMLImageElement | HTMLCanvasElement, formats?: string[]): Promise<{ text: string; format: string } | null>;
 }

@@ -59,6 +59,7 @@ function installTestApi(): void {
   const controls = inject(DeviceControls);
   const zone = inject(NgZone);
   const lifecycle = inject(DeviceLifecycle) as CapacitorLifecycle;
+  const database = inject(DeviceSqlDatabase);
   const inZone =
     <A extends unknown[], R>(fn: (...args: A) => R) =>
     (...args: A): R =>
@@ -71,6 +72,7 @@ function installTestApi(): void {
     notificationOpened: inZone((payload) => controls.notificationOpened(payload)),
     pause: () => lifecycle.emitPause(),
     resume: () => lifecycle.emitResume(),
+    sql: (name, sql, params) => database.open(name).then((db) => db.executeSql(sql, params)),
     decodeImage: (image, formats = ['PDF_417']) =>
       import('../browser/barcode-scanner.browser').then((m) =>
         new m.BrowserBarcodeScanner().decodeImage(image, { formats: formats as BarcodeFormat[] }),
