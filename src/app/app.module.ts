@@ -30,7 +30,8 @@ import { provideDevice } from './device/device.providers';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    // The back button also answers outside the native container (the Escape key stands for it there).
+    provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideDevice(),

@@ -1,9 +1,198 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 
+import { Constants } from '../../app.constants';
+import { AppStorage } from '../../core/services/app-storage.service';
+import { ColorShadesService } from '../../core/services/color-shades.service';
+import { ShellService } from '../../core/services/shell.service';
+import { DeviceAppExit, DevicePlatform, DeviceStorePage } from '../../device';
+import { ConfiguracionApp } from '../../models/configuracion-app';
+import { DatosUsuario } from '../../models/datos-usuario';
+import { esFalloApi } from '../../models/respuesta-api';
+import { esConfiguracionLocal } from '../../services/configuracion-local';
+import { PushService } from '../../services/push.service';
+import { UserService } from '../../services/user.service';
+import { versionMasNueva } from './version';
+
+/** Opacity of the primary colour's companion on this screen. */
+const OPACIDAD_COMPANERO = 0.85;
+
+export const TEXTO_SIN_NOTIFICACIONES =
+  'Para ingresar, habilitá las notificaciones de la aplicación en los ajustes del teléfono e intentá nuevamente.';
+export const TEXTO_USUARIO_INVALIDO =
+  'No se pudo iniciar la sesión: el servidor no envió un usuario válido. Por favor reintente nuevamente.';
+
+type FormularioLogin = FormGroup<{ usuario: FormControl<string>; contraseña: FormControl<string> }>;
+
+function formularioVacio(): FormularioLogin {
+  return new FormGroup({
+    usuario: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    contraseña: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+}
+
+/**
+ * Sign-in with the e-mail or the document number and the password. Each entry
+ * empties the form, switches the side menu off and refreshes the client
+ * configuration (colours, main screen, menu logo, store version). A login
+ * stores the user record, fills the session globals, waits for the push
+ * set-up (which opens the server session) and then opens the main screen.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly userService = inject(UserService);
+  private readonly push = inject(PushService);
+  private readonly storage = inject(AppStorage);
+  private readonly colores = inject(ColorShadesService);
+  private readonly shell = inject(ShellService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(DevicePlatform);
+  private readonly storePage = inject(DeviceStorePage);
+  private readonly appExit = inject(DeviceAppExit);
+
+  /** True until the first configuration refresh has ended; the content is hidden meanwhile. */
+  procesando = true;
+  /** The last configuration received here with "OK"; its logo is shown. */
+  CONFIGURACIONAPP?: ConfiguracionApp;
+  onLoginForm: FormularioLogin = formularioVacio();
+  passwordType: 'password' | 'text' = 'password';
+  passwordIcon: 'eye-off' | 'eye' = 'eye-off';
+
+  constructor() {
+    addIcons({ person, lockClosed, eye, eyeOff });
+  }
+
+  ionViewWillEnter(): void {
+    this.onLoginForm = formularioVacio();
+    void this.menuCtrl.enable(false);
+    void this.ObtenerConfiguracionApp();
+  }
+
+  /** Refreshes the configuration under a loading overlay and applies what this screen takes from it. */
+  async ObtenerConfiguracionApp(): Promise<void> {
+    const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
+    await carga.present();
+    try {
+      const respuesta = await this.userService.GetConfiguracionInicial();
+      if (respuesta.status === 'OK' && respuesta.data) {
+        this.aplicarConfiguracion(respuesta.data, !esConfiguracionLocal(respuesta));
+      } else {
+        void this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion);
+      }
+    } finally {
+      this.procesando = false;
+      void carga.dismiss();
+    }
+  }
+
+  /** Store-version check: a newer store version than this build's asks to update and closes the app. */
+  async ValidarVersion(versionActual: string): Promise<void> {
+    if (!versionMasNueva(versionActual, Constants.VersionApp)) return;
+    const salir = () => void this.appExit.exit().catch(() => undefined);
+    const alerta = await this.alertCtrl.create({
+      header: 'Versión nueva disponible.',
+      message: '¡Hay disponible una nueva versión! Actualiza la App para poder continuar.',
+      mode: 'ios',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Descargar',
+          handler: () => {
+            const tienda = this.platform.is('android') ? Constants.PackageNameAndroid : Constants.PackageNameIos;
+            this.storePage.open(tienda).catch(() => undefined).finally(salir);
+          },
+        },
+        { text: 'Cerrar', handler: salir },
+      ],
+    });
+    await alerta.present();
+  }
+
+  /** "r, g, b, opacity" of a six-digit hexadecimal colour; empty for anything else. */
+  convertHexToRGB(hex: string, opacity: number): string {
+    return this.colores.convertHexToRGB(hex, opacity);
+  }
+
+  async Login(): Promise<void> {
+    if (this.onLoginForm.invalid) return;
+    const { usuario, contraseña } = this.onLoginForm.getRawValue();
+    const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
+    await carga.present();
+    try {
+      const respuesta = await this.userService.loginUsuario(usuario, contraseña);
+      if (respuesta.status === 'OK') {
+        await this.iniciarSesion(respuesta.data as DatosUsuario);
+      } else if (!esFalloApi(respuesta) && typeof respuesta.data === 'string' && respuesta.data.trim()) {
+        void this.shell.ShowToast('danger', respuesta.data);
+      } else {
+        void this.shell.ToastErrorConexion();
+      }
+    } catch {
+      void this.shell.ToastErrorConexion();
+    } finally {
+      void carga.dismiss();
+    }
+  }
+
+  GoToRegistro(): void {
+    this.navCtrl.navigateForward(Constants.IDEMPRESA === 34 ? 'registro-tipo-dni' : 'registro').catch(() => undefined);
+  }
+
+  GoToRecuperarClave(): void {
+    this.navCtrl.navigateForward('recuperar-usuario').catch(() => undefined);
+  }
+
+  hideShowPassword(): void {
+    const oculta = this.passwordType === 'password';
+    this.passwordType = oculta ? 'text' : 'password';
+    this.passwordIcon = oculta ? 'eye' : 'eye-off';
+  }
+
+  private aplicarConfiguracion(config: ConfiguracionApp, guardar: boolean): void {
+    Constants.COLOR_PRIMARIO = config.color_primary as string;
+    // A configuration built on the device is a reduced copy: never stored over the full one.
+    if (guardar) this.storage.set('CONFIGAPP', config).catch(() => undefined);
+    this.CONFIGURACIONAPP = config;
+    Constants.PAGINA_PRINCIPAL = config.pantalla_principal as string;
+    Constants.LogoMenu = config.url_img_menu as string;
+
+    // This screen's own theme rule: primary, its companion, secondary and the secondary shade only.
+    const companero = this.convertHexToRGB(config.color_primary ?? '', OPACIDAD_COMPANERO);
+    this.colores.setVariableTema('primary', config.color_primary);
+    this.colores.setVariableTema('primaryCompanion', companero);
+    this.colores.setVariableTema('secondary', config.color_secondary);
+    this.colores.setVariableTema('secondaryShade', config.color_secondary);
+
+    const version = this.platform.is('android') ? config.version_android : config.version_ios;
+    if (version != null) void this.ValidarVersion(version);
+  }
+
+  /** The steps after an accepted login; any failure in them reaches the caller. */
+  private async iniciarSesion(datos: DatosUsuario): Promise<void> {
+    Constants.DATOS_USUARIO = datos;
+    await this.storage.set('USUARIO', datos);
+    Constants.IDUSUARIOACTIVO = datos.idusuario;
+    Constants.IDTIPODOCUMENTO = Number(datos.tipoDocumento_api_externa);
+
+    const listo = await this.push.configuracionInicial(datos.idusuario);
+    if (listo !== true) {
+      // Without push set-up the server session is not opened: say why instead of staying silent.
+      const valido = Number(datos.idusuario) > 0;
+      void this.shell.ShowToast('danger', valido ? TEXTO_SIN_NOTIFICACIONES : TEXTO_USUARIO_INVALIDO);
+      return;
+    }
+    void this.menuCtrl.enable(true);
+    await this.navCtrl.navigateForward(Constants.PAGINA_PRINCIPAL);
+  }
+}

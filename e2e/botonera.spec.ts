@@ -1,0 +1,204 @@
+import { expect, test } from './fixtures';
+import { JOSE, entrarAlaBotonera, filasDeLaCopia } from './support/grupo-familiar';
+import { NAVEGAR_EN_LA_APP } from './support/rutas';
+
+const GRUPO = '/afiliado-obtener_datos_grupo';
+const CREDENCIAL = '/afiliado-credencial';
+const CAMBIO = '/afiliado-cambiar_perfil_activo';
+const ERROR_POPOVER = 'Ocurrió un error inesperado. Por favor reintente nuevamente.';
+
+const nombresDeLaCopia = async (page: Parameters<typeof filasDeLaCopia>[0]) =>
+  (await filasDeLaCopia(page)).map((f) => f['NOMBRE_APELLIDO']);
+
+test.describe('button grid', () => {
+  test('entering asks for the family group, then the card, and fills the copy once, also after two quick entries', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page);
+    await backoffice.esperarPedido(CREDENCIAL);
+    const pedidos = (await backoffice.pedidos()).filter((p) => [GRUPO, CREDENCIAL].some((s) => p.path.endsWith(s)));
+    expect(pedidos.map((p) => [p.path.replace('/Api_Afiliados', ''), p.body])).toEqual([
+      [GRUPO, { idusuario: 812, idempresa: 25, credencial: '', idmutual: 0 }],
+      [CREDENCIAL, { idusuario: 812, idempresa: 25, idmutual: 0, mostrar_mutual: true }],
+    ]);
+    await expect.poll(() => nombresDeLaCopia(page)).toEqual(['JOSÉ PÉREZ', 'MARTA SUÁREZ', 'LUCÍA PÉREZ', 'TOMÁS PÉREZ']);
+    const [titular] = await filasDeLaCopia(page);
+    expect(titular).toMatchObject({ PLAN: 'Plan Integral 300', TIPO_IVA: 'CONSUMIDOR FINAL', PERFIL_ACTIVO: 1, DOCUMENTO: '12345678' });
+
+    // Two entries whose group answers arrive together.
+    await backoffice.falla({ path: '/Api_Afiliados' + GRUPO, delayMs: 700, times: 2 });
+    await backoffice.limpiarPedidos();
+    for (let i = 0; i < 2; i++) {
+      await page.locator('app-botonera ion-card', { hasText: 'Sucursales' }).click();
+      await page.locator('app-sucursales').waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.locator('app-botonera').waitFor({ state: 'visible' });
+    }
+    await backoffice.esperarPedido(CREDENCIAL, { cuantos: 2 });
+    await page.waitForTimeout(300);
+    expect(await nombresDeLaCopia(page)).toEqual(['JOSÉ PÉREZ', 'MARTA SUÁREZ', 'LUCÍA PÉREZ', 'TOMÁS PÉREZ']);
+  });
+
+  test('shows the member, the photo and the tiles; a tile opens its screen and back returns', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page);
+    const cabecera = page.locator('app-botonera ion-header');
+    await expect(cabecera.locator('.perfil-nombre')).toHaveText('José Pérez');
+    const foto = cabecera.locator('img.perfil-foto');
+    await expect(foto).toHaveAttribute('src', `${backoffice.url}/fotos_APP/fotos_perfiles/12345678.jpg`);
+    await expect.poll(() => foto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    const tiles = page.locator('app-botonera ion-card');
+    await expect(tiles.first()).toContainText('Inicio');
+    await expect(tiles).toHaveCount(await tiles.count());
+    expect(await tiles.count()).toBeGreaterThan(4);
+    // Only the boolean true shows the badge.
+    await expect(tiles.filter({ hasText: 'Telemedicina' }).locator('ion-badge')).toHaveText('Nuevo!');
+    await expect(tiles.filter({ hasText: 'Farmacias de Turno' }).locator('ion-badge')).toHaveCount(0);
+    await expect(tiles.filter({ hasText: 'Telemedicina' }).locator('img.boton-imagen')).toHaveAttribute(
+      'src',
+      '../assets/icon/iconoVirelta.svg',
+    );
+
+    await tiles.filter({ hasText: 'Farmacias' }).first().click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/farmacias');
+    await page.locator('app-farmacias ion-back-button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/botonera');
+    await expect(page.locator('app-botonera')).toBeVisible();
+  });
+
+  test('a card answer without a card replaces the stack with the family group', async ({ abrirApp, backoffice }) => {
+    await backoffice.estado({ grupos_familiares: { '812': { activo: '45222333' } } });
+    const page = await abrirApp({ path: '/login' });
+    await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(JOSE.usuario);
+    await page.locator('app-login ion-input[formcontrolname="contraseña"] input').fill(JOSE.clave);
+    await page.locator('app-login ion-button.ingresar').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/grupo-familiar');
+    await expect(page.locator('app-grupo-familiar')).toBeVisible();
+    await expect(page.locator('app-botonera')).toHaveCount(0);
+  });
+});
+
+test.describe('active-member popover', () => {
+  test('lists the copy with the check on the active member; a tap switches and the header follows', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page);
+    await expect.poll(() => nombresDeLaCopia(page)).toHaveLength(4);
+    await page.locator('app-botonera .perfil-flecha').click();
+    const chips = page.locator('app-pop-perfil-activo ion-chip');
+    await expect(chips).toHaveText(['JOSÉ PÉREZ', 'MARTA SUÁREZ', 'LUCÍA PÉREZ', 'TOMÁS PÉREZ']);
+    await expect(chips.filter({ has: page.locator('.miembro-activo') })).toHaveText(['JOSÉ PÉREZ']);
+    await expect(chips.first().locator('img')).toHaveAttribute('src', /\/fotos_APP\/fotos_perfiles\/12345678\.jpg$/);
+    await expect(chips.nth(2).locator('img')).toHaveAttribute('src', 'assets/img/avatar.png');
+
+    await backoffice.limpiarPedidos();
+    await chips.filter({ hasText: 'LUCÍA PÉREZ' }).click();
+    await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
+    const cambio = await backoffice.esperarPedido(CAMBIO);
+    expect(cambio).toMatchObject({
+      method: 'PUT',
+      body: {
+        idgrupo_integrante: 8123,
+        idusuario: 812,
+        idempresa: 25,
+        credencial: '812001/02',
+        documento_api_externo: '40111222',
+        idmutual: 0,
+      },
+    });
+    await expect(page.locator('app-botonera .perfil-nombre')).toHaveText('Lucía Pérez');
+    await expect(page.locator('app-botonera img.perfil-foto')).toHaveAttribute('src', 'assets/img/avatar.png');
+  });
+
+  test('a refused switch shows the error toast and stays open; a tap outside closes and the card reloads', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page);
+    await expect.poll(() => nombresDeLaCopia(page)).toHaveLength(4);
+    await backoffice.falla({ path: '/Api_Afiliados' + CAMBIO, method: 'PUT', body: '{"status":"NOOK"}', contentType: 'application/json' });
+    await page.locator('app-botonera .perfil-nombre').click();
+    await page.locator('app-pop-perfil-activo ion-chip', { hasText: 'MARTA SUÁREZ' }).click();
+    await expect(page.locator('ion-toast')).toHaveText(ERROR_POPOVER);
+    await expect(page.locator('app-pop-perfil-activo')).toBeVisible();
+
+    await backoffice.limpiarPedidos();
+    await page.locator('ion-popover ion-backdrop').click({ force: true });
+    await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
+    await backoffice.esperarPedido(CREDENCIAL);
+    await expect(page.locator('app-botonera .perfil-nombre')).toHaveText('José Pérez');
+  });
+
+  test('in a plain browser there is no copy: the popover shows the error toast', async ({ abrirApp }) => {
+    const page = await abrirApp({ path: '/botonera', device: 'browser' });
+    await page.locator('app-botonera .perfil-flecha').click();
+    await expect(page.locator('ion-toast')).toHaveText(ERROR_POPOVER);
+    await expect(page.locator('app-pop-perfil-activo ion-chip')).toHaveCount(0);
+  });
+});
+
+test.describe('offline mode', () => {
+  test('offline the grid shows the stored member; a switch to a document not in the copy is refused', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    // A member without a document number: the copy can mark nobody by it.
+    await backoffice.estado({
+      grupos_familiares: {
+        '812': {
+          integrantes: ((await backoffice.estado({})) as any).grupos_familiares['812'].integrantes.map(
+            (i: Record<string, unknown>) => (i['idgrupo_integrante'] === 8124 ? { ...i, documento: null } : i),
+          ),
+        },
+      },
+    });
+    const page = await abrirApp({ build: 'c25-offline', path: '/login' });
+    await entrarAlaBotonera(page);
+    await expect.poll(() => nombresDeLaCopia(page)).toHaveLength(4);
+
+    await page.locator('app-botonera ion-card', { hasText: 'Sucursales' }).click();
+    await page.locator('app-sucursales').waitFor({ state: 'visible' });
+    await context.setOffline(true);
+    await backoffice.limpiarPedidos();
+    await page.goBack();
+    await expect(page.locator('app-botonera .perfil-nombre')).toHaveText('JOSÉ PÉREZ');
+
+    await page.locator('app-botonera .perfil-flecha').click();
+    await page.locator('app-pop-perfil-activo ion-chip', { hasText: 'TOMÁS PÉREZ' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: ERROR_POPOVER })).toBeVisible();
+    await expect(page.locator('app-pop-perfil-activo')).toBeVisible();
+    expect((await filasDeLaCopia(page)).filter((f) => f['PERFIL_ACTIVO'] === 1).map((f) => f['DOCUMENTO'])).toEqual([
+      '12345678',
+    ]);
+
+    // A member of the copy is switched offline, and the header follows the copy.
+    await page.locator('app-pop-perfil-activo ion-chip', { hasText: 'LUCÍA PÉREZ' }).click();
+    await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
+    await expect(page.locator('app-botonera .perfil-nombre')).toHaveText('LUCÍA PÉREZ');
+    expect(await backoffice.pedidos(CAMBIO)).toEqual([]);
+  });
+});
+
+test.describe('logout', () => {
+  test('empties the family-group copy', async ({ abrirApp }) => {
+    const page = await abrirApp({ build: 'c42', path: '/login' });
+    await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill('crodriguez@correo.com.ar');
+    await page.locator('app-login ion-input[formcontrolname="contraseña"] input').fill('Vorla2024');
+    await page.locator('app-login ion-button.ingresar').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/credencial-vertical-vorla');
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/botonera');
+    await expect(page.locator('app-botonera .perfil-nombre')).toHaveText('Carlos Rodríguez');
+    await expect.poll(() => nombresDeLaCopia(page)).toEqual(['CARLOS RODRÍGUEZ']);
+
+    await page.locator('app-botonera ion-menu-button').click();
+    await page.locator('app-menu ion-item.salir').click();
+    await expect.poll(() => nombresDeLaCopia(page)).toEqual([]);
+  });
+});

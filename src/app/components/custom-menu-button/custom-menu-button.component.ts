@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** The header button that opens and closes the app's side menu; screens put it in their toolbar's start slot. */
+@Component({
+  selector: 'app-custom-menu-button',
+  template: '<ion-menu-button></ion-menu-button>',
+  standalone: false,
+})
+export class CustomMenuButtonComponent {}

@@ -1,0 +1,15 @@
+import { setAssetPath } from 'ionicons/components';
+
+let habilitados = false;
+
+/**
+ * Lets `ion-icon` show icons named only at run time (the server menu's
+ * `Icono`): they load from the app's own "svg/" folder, which the build
+ * copies from the icon set. Icons registered with `addIcons` are unaffected.
+ * Runs once; later calls do nothing.
+ */
+export function habilitarIconosPorNombre(baseUri: string): void {
+  if (habilitados) return;
+  habilitados = true;
+  setAssetPath(baseUri);
+}

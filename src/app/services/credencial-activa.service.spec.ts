@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+
+import { Constants } from '../app.constants';
+import { ColorShadesService } from '../core/services/color-shades.service';
+import { Credencial, CredencialActivaService, esTitular, fotoDeCredencial } from './credencial-activa.service';
+import { UserService } from './user.service';
+
+const getCredencial = vi.fn();
+const setVariableTema = vi.fn();
+let service: CredencialActivaService;
+
+const GLOBALES = ['NOMBREUSUARIOACTIVO', 'NRO_CREDENCIAL_ACTIVO', 'ESTADO_AFILIADO', 'isTitular', 'fechaActualizacion',
+  'AVATAR_USUARIO', 'GRUPOFAMILIAR', 'IsInactivo', 'ID_MUTUAL_AFILIADO', 'IDPLANAFILIADO', 'DNIUSUARIOACTIVO'] as const;
+const C = Constants as unknown as Record<string, unknown>;
+const antes = Object.fromEntries(GLOBALES.map((g) => [g, C[g]]));
+
+const CARD: Credencial = {
+  nro_afiliado: '812001/00',
+  nombre_apellido: 'José Pérez',
+  documento: '12345678',
+  bit_estado: 1,
+  integrante_tipo: '0',
+  is_titular: true,
+  nombre_foto: '12345678.jpg',
+  color_fondo: '#0a4d8c',
+  idmutual: 4,
+  idplan_mutual: 9,
+  fechaActualizacion: '2026-12-28T10:00:00.000Z',
+};
+
+beforeEach(() => {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UserService, useValue: { getCredencial } },
+      { provide: ColorShadesService, useValue: { setVariableTema } },
+    ],
+  });
+  service = TestBed.inject(CredencialActivaService);
+  getCredencial.mockReset();
+  setVariableTema.mockReset();
+});
+afterEach(() => GLOBALES.forEach((g) => (C[g] = antes[g])));
+
+describe('card load', () => {
+  it('writes the active-member globals and the tertiary colour, and nothing of the branch or plan', async () => {
+    getCredencial.mockResolvedValue({ status: 'OK', data: CARD });
+    expect(await service.cargar(812)).toEqual({ tipo: 'credencial', credencial: CARD });
+    expect(getCredencial).toHaveBeenCalledWith(812);
+    expect(Object.fromEntries(GLOBALES.map((g) => [g, C[g]]))).toEqual({
+      ...antes,
+      NOMBREUSUARIOACTIVO: 'José Pérez',
+      NRO_CREDENCIAL_ACTIVO: '812001/00',
+      ESTADO_AFILIADO: true,
+      isTitular: true,
+      fechaActualizacion: '2026-12-28T10:00:00.000Z',
+      AVATAR_USUARIO: Constants.URL_IMAGENES_PERFIL + '12345678.jpg',
+      GRUPOFAMILIAR: '812001',
+    });
+    expect(setVariableTema).toHaveBeenCalledWith('tertiary', '#0a4d8c');
+  });
+
+  it.each([
+    ['"OK" without a card', { status: 'OK', data: null }, 'sin-credencial'],
+    ['a refusal', { status: 'ERROR', data: 'x' }, 'fallo'],
+    ['no answer', { status: 'FALLO', motivo: 'red', codigoHttp: 0, mensaje: '' }, 'fallo'],
+  ])('%s changes nothing', async (_caso, respuesta, tipo) => {
+    getCredencial.mockResolvedValue(respuesta);
+    expect((await service.cargar(812)).tipo).toBe(tipo);
+    expect(Object.fromEntries(GLOBALES.map((g) => [g, C[g]]))).toEqual(antes);
+    expect(setVariableTema).not.toHaveBeenCalled();
+  });
+
+  it('a switch to a member who is not the holder takes the holder flag away', () => {
+    service.aplicar(CARD);
+    expect(Constants.isTitular).toBe(true);
+    service.aplicar({ ...CARD, is_titular: 0 });
+    expect(Constants.isTitular).toBe(false);
+    // The offline card has no flag at all.
+    service.aplicar({ ...CARD, is_titular: undefined });
+    expect(Constants.isTitular).toBe(false);
+  });
+
+  it('keeps the name and number on empty values; the state follows the rule given', () => {
+    service.aplicar(CARD);
+    service.aplicar({ ...CARD, nombre_apellido: '', nro_afiliado: '', bit_estado: 2 });
+    expect([Constants.NOMBREUSUARIOACTIVO, Constants.NRO_CREDENCIAL_ACTIVO, Constants.ESTADO_AFILIADO]).toEqual([
+      'José Pérez',
+      '812001/00',
+      true,
+    ]);
+    service.aplicar({ ...CARD, bit_estado: 2 }, { estaActivo: (b) => b === 1 });
+    expect(Constants.ESTADO_AFILIADO).toBe(false);
+    service.aplicar({ ...CARD, bit_estado: 0 });
+    expect(Constants.ESTADO_AFILIADO).toBe(false);
+  });
+});
+
+describe('card helpers', () => {
+  it.each([
+    [true, true], [1, true], ['1', true], ['S', true],
+    [false, false], [0, false], ['0', false], ['', false], ['false', false], [null, false], [undefined, false],
+  ])('is_titular %j is the holder: %s', (valor, esperado) => {
+    expect(esTitular(valor)).toBe(esperado);
+  });
+
+  it.each([
+    [{ nombre_foto: 'a.jpg' }, Constants.URL_IMAGENES_PERFIL + 'a.jpg'],
+    [{ nombre_foto: '' }, Constants.AvatarDefault],
+    [{ nombre_foto: null }, Constants.AvatarDefault],
+    [undefined, Constants.AvatarDefault],
+  ])('photo of %j', (card, foto) => {
+    expect(fotoDeCredencial(card)).toBe(foto);
+  });
+});
