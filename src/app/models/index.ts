@@ -5,3 +5,6 @@ export * from './datos-usuario';
 export * from './adherente';
 export * from './credencial-afiliado';
 export * from './token-consumo';
+export * from './directorio';
+export * from './solicitudes';
+export * from './ubicacion';
