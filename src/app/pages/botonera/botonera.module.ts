@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonBadge, IonCard, IonIcon, IonItem, IonLabel, IonMenuButton } from '@ionic/angular/standalone';
+import { IonBadge, IonCard, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PageShellModule } from '../../components/page-shell.module';
@@ -12,7 +12,6 @@ import { BotoneraPage } from './botonera.page';
     CommonModule,
     PageShellModule,
     ComponentsModule,
-    IonMenuButton,
     IonIcon,
     IonCard,
     IonBadge,
