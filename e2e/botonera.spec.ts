@@ -54,6 +54,10 @@ test.describe('button grid', () => {
     await expect(tiles.first()).toContainText('Inicio');
     await expect(tiles).toHaveCount(await tiles.count());
     expect(await tiles.count()).toBeGreaterThan(4);
+    // Icons named by the server come from the app's own copy of the icon set.
+    await expect
+      .poll(() => tiles.first().locator('ion-icon').evaluate((icono) => !!icono.shadowRoot?.querySelector('svg')))
+      .toBe(true);
     // Only the boolean true shows the badge.
     await expect(tiles.filter({ hasText: 'Telemedicina' }).locator('ion-badge')).toHaveText('Nuevo!');
     await expect(tiles.filter({ hasText: 'Farmacias de Turno' }).locator('ion-badge')).toHaveCount(0);

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { alert, chevronDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { Constants } from '../../app.constants';
-import { PopPerfilActivoComponent } from '../../components/pop-perfil-activo/pop-perfil-activo.component';
+import { PerfilActivoPopoverService } from '../../components/credencial/perfil-activo-popover.service';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
@@ -19,6 +19,8 @@ import { iniciarTic } from './tic';
 /** Icon value that stands for the telemedicine brand image instead of an icon name. */
 export const ICONO_VIRELTA = 'iconoVirelta.png';
 export const IMAGEN_VIRELTA = '../assets/icon/iconoVirelta.svg';
+/** Icon names of the icon set ("home-outline"); anything else is not looked up. */
+const NOMBRE_DE_ICONO = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 /**
  * The main screen of the clients whose configuration names it: the server
@@ -39,7 +41,7 @@ export class BotoneraPage {
   private readonly analytics = inject(DeviceAnalytics);
   private readonly shell = inject(ShellService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popoverPerfil = inject(PerfilActivoPopoverService);
   private readonly navCtrl = inject(NavController);
 
   menuItems: ItemMenu[] | null | undefined = [];
@@ -100,20 +102,18 @@ export class BotoneraPage {
 
   /** Opens the active-member popover; whatever closes it, the card is loaded again. */
   async MostrarPop(event: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: PopPerfilActivoComponent,
-      event,
-      mode: 'ios',
-      backdropDismiss: true,
-    });
-    await popover.present();
-    await popover.onDidDismiss();
+    await this.popoverPerfil.abrir(event);
     void this.getCredencial();
   }
 
   /** A tile opens its screen on top of the grid, so that back returns here. */
   setRoot(url: string): void {
     void this.navCtrl.navigateForward('/' + url);
+  }
+
+  /** The icon of a tile, from the app's own copy of the icon set; a name of another shape shows none. */
+  iconoDe(item: ItemMenu): string | undefined {
+    return NOMBRE_DE_ICONO.test(item.Icono ?? '') ? `svg/${item.Icono}.svg` : undefined;
   }
 
   esNuevo(item: ItemMenu): boolean {
