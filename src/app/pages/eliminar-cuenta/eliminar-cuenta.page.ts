@@ -1,9 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular/standalone';
 
+import { Constants } from '../../app.constants';
+import { SesionService } from '../../core/services/sesion.service';
+import { TEXTO_ERROR_CONEXION } from '../../core/services/shell.service';
+import { DeviceNetwork } from '../../device';
+import { UserService } from '../../services/user.service';
+
+/** Deletes the member's app account (not the coverage) after a confirmation, then logs out. */
 @Component({
   selector: 'app-eliminar-cuenta',
   templateUrl: './eliminar-cuenta.page.html',
   styleUrls: ['./eliminar-cuenta.page.scss'],
   standalone: false,
 })
-export class EliminarCuentaPage {}
+export class EliminarCuentaPage {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly network = inject(DeviceNetwork);
+  private readonly userService = inject(UserService);
+  private readonly sesion = inject(SesionService);
+
+  async eliminarCuenta(): Promise<void> {
+    if (await this.sinConexion()) {
+      const aviso = await this.alertCtrl.create({
+        header: '¡Sin conexión!',
+        subHeader: 'No se detectó conexión a Internet',
+        message: 'Recuperá tu conexión a Internet y vuelve a intentarlo',
+        buttons: ['OK'],
+        mode: 'ios',
+      });
+      await aviso.present();
+      return;
+    }
+    const confirmacion = await this.alertCtrl.create({
+      header: '¿Desea eliminar su cuenta?',
+      buttons: [
+        { text: 'SI', role: 'confirm', handler: () => void this.borrar() },
+        { text: 'NO', role: 'cancel' },
+      ],
+      mode: 'ios',
+    });
+    await confirmacion.present();
+  }
+
+  private async borrar(): Promise<void> {
+    const respuesta = await this.userService.eliminarCuenta(Constants.IDUSUARIOACTIVO);
+    const ok = respuesta.status === 'OK';
+    // A failed request brings no text of the server: the app's own connection message stands in.
+    const texto = typeof respuesta.data === 'string' && respuesta.data !== '' ? respuesta.data : TEXTO_ERROR_CONEXION;
+    const toast = await this.toastCtrl.create({
+      message: texto,
+      color: ok ? 'success' : 'danger',
+      duration: 10000,
+      position: 'bottom',
+    });
+    await toast.present();
+    if (ok) this.sesion.logout();
+  }
+
+  private async sinConexion(): Promise<boolean> {
+    try {
+      return (await this.network.getStatus()).connectionType === 'none';
+    } catch {
+      return false;
+    }
+  }
+}
