@@ -13,6 +13,7 @@ const GLOBALES = ['NOMBREUSUARIOACTIVO', 'NRO_CREDENCIAL_ACTIVO', 'ESTADO_AFILIA
   'AVATAR_USUARIO', 'GRUPOFAMILIAR', 'IsInactivo', 'ID_MUTUAL_AFILIADO', 'IDPLANAFILIADO', 'DNIUSUARIOACTIVO'] as const;
 const C = Constants as unknown as Record<string, unknown>;
 const antes = Object.fromEntries(GLOBALES.map((g) => [g, C[g]]));
+const ausentes = GLOBALES.filter((g) => !Object.prototype.hasOwnProperty.call(Constants, g));
 
 const CARD: Credencial = {
   nro_afiliado: '812001/00',
@@ -39,7 +40,13 @@ beforeEach(() => {
   getCredencial.mockReset();
   setVariableTema.mockReset();
 });
-afterEach(() => GLOBALES.forEach((g) => (C[g] = antes[g])));
+afterEach(() =>
+  GLOBALES.forEach((g) => {
+    // Fields that only exist once written go back to not existing.
+    if (ausentes.includes(g)) delete C[g];
+    else C[g] = antes[g];
+  }),
+);
 
 describe('card load', () => {
   it('writes the active-member globals and the tertiary colour, and nothing of the branch or plan', async () => {
