@@ -1,0 +1,46 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+
+import { IONIC_ELEMENTS_SCHEMA, IonCheckbox, IonInput, IonValueAccessor } from './index';
+
+@Component({
+  template: `<ion-input [(ngModel)]="texto"></ion-input>
+    <ion-input type="number" [(ngModel)]="numero"></ion-input>
+    <ion-checkbox [(ngModel)]="marcado"></ion-checkbox>`,
+  imports: [FormsModule, IonInput, IonCheckbox, IonValueAccessor],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+})
+class Formulario {
+  texto = 'hola';
+  numero: number | null = 5;
+  marcado = false;
+}
+
+describe('Ionic elements', () => {
+  it('registers each element when its screen module is loaded', () => {
+    expect(customElements.get('ion-input')).toBeDefined();
+    expect(customElements.get('ion-checkbox')).toBeDefined();
+  });
+
+  it('binds ngModel both ways: keystrokes for text, changes for check boxes, numbers as numbers', async () => {
+    const fixture = TestBed.createComponent(Formulario);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const [texto, numero] = fixture.nativeElement.querySelectorAll('ion-input');
+    const casilla = fixture.nativeElement.querySelector('ion-checkbox');
+    expect(texto.value).toBe('hola');
+
+    texto.value = 'chau';
+    texto.dispatchEvent(new CustomEvent('ionInput'));
+    numero.value = '';
+    numero.dispatchEvent(new CustomEvent('ionInput'));
+    casilla.checked = true;
+    casilla.dispatchEvent(new CustomEvent('ionChange'));
+    expect(fixture.componentInstance).toMatchObject({ texto: 'chau', numero: null, marcado: true });
+
+    numero.value = '12.5';
+    numero.dispatchEvent(new CustomEvent('ionInput'));
+    expect(fixture.componentInstance.numero).toBe(12.5);
+  });
+});
