@@ -15,6 +15,9 @@ test.describe('user recovery', () => {
   test('client 25: only the e-mail, the exact body with a null DNI, and code "1" back to the start', async ({ abrirApp, backoffice }) => {
     const page = await abrirRecuperacion(abrirApp);
     await expect(page.locator('app-recuperar-usuario ion-input')).toHaveCount(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__device.records('analytics')))
+      .toContainEqual({ category: 'View', action: 'Acceso a Recuperar Usuario' });
     await expect(page.locator('app-recuperar-usuario .explicacion')).toContainText(
       'comunicate a nuestro correo: atencion.afiliados@dravina.example',
     );

@@ -36,6 +36,9 @@ test.describe('registration', () => {
     await expect(campo(page, 'dni')).toHaveValue('30111222');
     const [pedido] = await page.evaluate(() => (window as any).__device.records('barcode'));
     expect(pedido).toEqual({ formats: ['PDF_417'], prompt: 'Coloca el código del DNI dentro del área de escaneo' });
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__device.records('analytics')))
+      .toContainEqual({ category: 'View', action: 'Acceso a Registro' });
 
     await guionEscaneo(page, 'x@30111222@30111223');
     await page.locator('app-registro .boton-escaner').click();
