@@ -1,11 +1,11 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 
 import { DeviceAnalytics } from '../analytics';
 import { DeviceAppExit } from '../app-exit';
 import { DeviceBarcodeScanner } from '../barcode-scanner';
 import { DeviceBrowser } from '../browser';
 import { DATA_DIRECTORY } from '../common/data-directory';
-import { lazyService } from '../common/lazy-service';
+import { lazyService, preloadLazyServices } from '../common/lazy-service';
 import { CapacitorLifecycle } from '../common/lifecycle.capacitor';
 import { CapacitorNetwork } from '../common/network.capacitor';
 import { DeviceDialler } from '../dialler';
@@ -25,10 +25,10 @@ import { DeviceUpload } from '../upload';
 import { BrowserPlatform } from './platform.browser';
 
 /*
- * Network, life cycle and platform answer from the start; every other service
- * is fetched on its first call (see lazyService), so none of their code, nor
- * Capacitor's plugins, sql.js, the barcode reader or Leaflet, is in the
- * start-up bundle.
+ * Network, life cycle and platform answer from the start; the code of every
+ * other service is fetched in the background after start or on its first call
+ * (see lazyService), so none of it, nor Capacitor's plugins, sql.js, the
+ * barcode reader or Leaflet, is in the start-up bundle.
  */
 
 const unavailable = () => import('./unavailable.browser');
@@ -36,6 +36,7 @@ const outside = () => import('./outside.browser');
 
 /** Services that a browser and the emulated phone share. */
 export const COMMON_DEVICE_PROVIDERS = [
+  provideEnvironmentInitializer(() => preloadLazyServices()),
   { provide: DeviceNetwork, useClass: CapacitorNetwork },
   { provide: DeviceLifecycle, useClass: CapacitorLifecycle },
   {

@@ -1,6 +1,6 @@
-import { Injectable, InjectionToken, Injector, inject, runInInjectionContext } from '@angular/core';
+import { Injectable, InjectionToken, Injector, NgZone, inject, runInInjectionContext } from '@angular/core';
 
-import { lazyService } from './lazy-service';
+import { lazyService, preloadLazyServices } from './lazy-service';
 
 const GREETING = new InjectionToken<string>('GREETING');
 
@@ -17,8 +17,14 @@ interface GreeterLike {
   greet(name: string): Promise<string>;
 }
 
+const injector = Injector.create({
+  providers: [
+    { provide: GREETING, useValue: 'Hola' },
+    { provide: NgZone, useValue: { runOutsideAngular: (fn: () => unknown) => fn() } },
+  ],
+});
+
 function make(load: () => Promise<typeof Greeter>) {
-  const injector = Injector.create({ providers: [{ provide: GREETING, useValue: 'Hola' }] });
   return runInInjectionContext(injector, lazyService<GreeterLike>(load as never, { label: 'ya' }));
 }
 
@@ -43,5 +49,29 @@ describe('services loaded on their first call', () => {
     const service = make(load);
     await expect(service.greet('Ana')).rejects.toThrow(/Failed to fetch/);
     await expect(service.greet('Ana')).resolves.toBe('Hola, Ana');
+  });
+
+  it('fetches the code of every lazy service in the background, once, without building it', async () => {
+    vi.useFakeTimers();
+    try {
+      const built = vi.fn();
+      class Counted extends Greeter {
+        constructor() {
+          super();
+          built();
+        }
+      }
+      const load = vi.fn(async () => Counted);
+      const service = make(load);
+      runInInjectionContext(injector, () => preloadLazyServices(50));
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(built).not.toHaveBeenCalled();
+      await expect(service.greet('Ana')).resolves.toBe('Hola, Ana');
+      expect(built).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,6 @@
-import { Injector, Type, inject, runInInjectionContext } from '@angular/core';
+import { Injector, NgZone, Type, inject, runInInjectionContext } from '@angular/core';
+
+const loaders = new Set<() => Promise<unknown>>();
 
 /**
  * A service whose code is fetched on its first call, so that it stays out of
@@ -8,6 +10,7 @@ import { Injector, Type, inject, runInInjectionContext } from '@angular/core';
  * next call.
  */
 export function lazyService<T extends object>(load: () => Promise<Type<T>>, eager: Partial<T> = {}): () => T {
+  loaders.add(load);
   return () => {
     const injector = inject(Injector);
     let instance: Promise<T> | undefined;
@@ -28,4 +31,17 @@ export function lazyService<T extends object>(load: () => Promise<Type<T>>, eage
       },
     });
   };
+}
+
+/**
+ * Fetches the code of every lazy service in the background shortly after
+ * start (outside Angular's zone), so that a later loss of network does not
+ * leave a service without its code: a call made offline still works.
+ * The libraries they load on use (sql.js, the barcode reader, Leaflet) are not
+ * fetched here.
+ */
+export function preloadLazyServices(delayMs = 2000): void {
+  inject(NgZone).runOutsideAngular(() =>
+    setTimeout(() => loaders.forEach((load) => void load().catch(() => undefined)), delayMs),
+  );
 }
