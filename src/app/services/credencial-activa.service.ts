@@ -18,10 +18,23 @@ export type ResultadoCarga =
   /** Any other answer, or no answer: nothing was changed. */
   | { tipo: 'fallo' };
 
-/** How a screen reads the card's state into `ESTADO_AFILIADO`. */
+/**
+ * What a card load writes: the button grid and each credential layout keep
+ * their own rules. A rule left out takes the button grid's (`REGLAS_BOTONERA`).
+ */
 export interface ReglasCarga {
-  /** Default: any non-zero `bit_estado` counts as active (2, with limitations, too). */
-  estaActivo?: (bitEstado: unknown) => boolean;
+  /** How `bit_estado` reads into `ESTADO_AFILIADO`. */
+  estaActivo: (bitEstado: unknown) => boolean;
+  /** The name and card number: 'si-hay' keeps the previous value for an empty one, 'siempre' copies as received. */
+  identidad: 'si-hay' | 'siempre';
+  /** Also the member's branch and plan (`ID_MUTUAL_AFILIADO`, `IDPLANAFILIADO`), as received. */
+  sucursalYPlan: boolean;
+  /** The holder flag `isTitular`: true only for a true `is_titular`, false otherwise. */
+  titular: boolean;
+  /** The button grid's own globals: update time, header photo, group number and inactive mark. */
+  extrasBotonera: boolean;
+  /** The theme's tertiary colour from the card's `color_fondo`. */
+  colorTerciario: boolean;
 }
 
 export const activoSiNoEsCero = (bitEstado: unknown): boolean =>
@@ -36,6 +49,16 @@ export function esTitular(valor: unknown): boolean {
 }
 
 const vacio = (v: unknown): boolean => v === undefined || v === null || String(v) === '';
+
+/** The button grid's load: any non-zero state is active, empty name or number keep the previous ones. */
+export const REGLAS_BOTONERA: Readonly<ReglasCarga> = {
+  estaActivo: activoSiNoEsCero,
+  identidad: 'si-hay',
+  sucursalYPlan: false,
+  titular: true,
+  extrasBotonera: true,
+  colorTerciario: true,
+};
 
 /** The photo address of a card's member, or the default avatar. */
 export function fotoDeCredencial(credencial: { nombre_foto?: string | null } | null | undefined): string {
@@ -54,7 +77,10 @@ export class CredencialActivaService {
   private readonly userService = inject(UserService);
   private readonly colores = inject(ColorShadesService);
 
-  async cargar(idUsuario: number | string = Constants.IDUSUARIOACTIVO, reglas: ReglasCarga = {}): Promise<ResultadoCarga> {
+  async cargar(
+    idUsuario: number | string = Constants.IDUSUARIOACTIVO,
+    reglas: Readonly<Partial<ReglasCarga>> = REGLAS_BOTONERA,
+  ): Promise<ResultadoCarga> {
     const respuesta = await this.userService.getCredencial(idUsuario);
     if (respuesta.status !== 'OK') return { tipo: 'fallo' };
     if (respuesta.data === null) return { tipo: 'sin-credencial' };
@@ -63,20 +89,31 @@ export class CredencialActivaService {
     return { tipo: 'credencial', credencial: respuesta.data };
   }
 
-  /** Writes the globals of one card (see `cargar`). */
-  aplicar(credencial: Credencial, reglas: ReglasCarga = {}): void {
-    const estaActivo = reglas.estaActivo ?? activoSiNoEsCero;
-    if (!vacio(credencial.nombre_apellido)) Constants.NOMBREUSUARIOACTIVO = String(credencial.nombre_apellido);
-    if (!vacio(credencial.nro_afiliado)) Constants.NRO_CREDENCIAL_ACTIVO = String(credencial.nro_afiliado);
-    Constants.ESTADO_AFILIADO = estaActivo(credencial.bit_estado);
-    // Written on every load, so that a switch to a member who is not the holder
-    // (or a card without the flag) never keeps the holder's access.
-    Constants.isTitular = esTitular(credencial.is_titular);
-    Constants.fechaActualizacion = credencial.fechaActualizacion as unknown as Date;
-    Constants.AVATAR_USUARIO = fotoDeCredencial(credencial);
-    Constants.GRUPOFAMILIAR = String(credencial.nro_afiliado ?? '').split('/')[0];
-    if (credencial.bit_estado !== 1 && credencial.integrante_tipo !== 0) Constants.IsInactivo = true;
-    this.colores.setVariableTema('tertiary', credencial.color_fondo);
+  /** Writes the globals of one card (see `cargar`), in the order other screens rely on. */
+  aplicar(credencial: Credencial, dadas: Readonly<Partial<ReglasCarga>> = REGLAS_BOTONERA): void {
+    const reglas: ReglasCarga = { ...REGLAS_BOTONERA, ...dadas };
+    if (reglas.identidad === 'siempre') {
+      Constants.NOMBREUSUARIOACTIVO = credencial.nombre_apellido as string;
+      Constants.NRO_CREDENCIAL_ACTIVO = credencial.nro_afiliado as string;
+    } else {
+      if (!vacio(credencial.nombre_apellido)) Constants.NOMBREUSUARIOACTIVO = String(credencial.nombre_apellido);
+      if (!vacio(credencial.nro_afiliado)) Constants.NRO_CREDENCIAL_ACTIVO = String(credencial.nro_afiliado);
+    }
+    Constants.ESTADO_AFILIADO = reglas.estaActivo(credencial.bit_estado);
+    if (reglas.sucursalYPlan) {
+      Constants.ID_MUTUAL_AFILIADO = credencial.idmutual as number;
+      Constants.IDPLANAFILIADO = credencial.idplan_mutual as number;
+    }
+    // Written on every load that writes it, so that a switch to a member who is
+    // not the holder (or a card without the flag) never keeps the holder's access.
+    if (reglas.titular) Constants.isTitular = esTitular(credencial.is_titular);
+    if (reglas.extrasBotonera) {
+      Constants.fechaActualizacion = credencial.fechaActualizacion as unknown as Date;
+      Constants.AVATAR_USUARIO = fotoDeCredencial(credencial);
+      Constants.GRUPOFAMILIAR = String(credencial.nro_afiliado ?? '').split('/')[0];
+      if (credencial.bit_estado !== 1 && credencial.integrante_tipo !== 0) Constants.IsInactivo = true;
+    }
+    if (reglas.colorTerciario) this.colores.setVariableTema('tertiary', credencial.color_fondo);
   }
 
   /** Paints the tertiary colour again from a card shown before. */

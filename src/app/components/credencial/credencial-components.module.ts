@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+
+import { IONIC_ELEMENTS_SCHEMA, IonBadge, IonIcon } from '../../ionic';
+import { AvisoLegalComponent } from './aviso-legal.component';
+import { InsigniasCredencialComponent } from './insignias-credencial.component';
+import { PerfilCabeceraComponent } from './perfil-cabecera.component';
+
+const COMPONENTES = [PerfilCabeceraComponent, InsigniasCredencialComponent, AvisoLegalComponent];
+
+/** The pieces that the credential layouts share: the header's active member, the badges, the legal notice. */
+@NgModule({
+  imports: [IonBadge, IonIcon],
+  declarations: COMPONENTES,
+  exports: COMPONENTES,
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+})
+export class CredencialComponentsModule {}

@@ -1,0 +1,55 @@
+import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
+
+import { InsigniaEstado, insigniaEstado } from './estado-credencial';
+
+/**
+ * The state badge and the grey clock badge of a card: green with a check for
+ * `bit_estado` 1, red with a cross for 0, no state badge for anything else.
+ */
+@Component({
+  selector: 'app-insignias-credencial',
+  template: `
+    @if (insignia; as i) {
+      <ion-badge class="estado" [color]="i.color">
+        <ion-icon [name]="i.icono"></ion-icon>
+        <span>{{ estado }}</span>
+      </ion-badge>
+    }
+    <ion-badge class="reloj" color="medium">{{ hora }}</ion-badge>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+    }
+    ion-badge {
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+      padding: 6px 8px;
+      font-size: 13px;
+    }
+    .reloj {
+      margin-inline-start: auto;
+      font-variant-numeric: tabular-nums;
+    }
+  `,
+  standalone: false,
+})
+export class InsigniasCredencialComponent {
+  insignia: InsigniaEstado | null = null;
+  @Input() estado: string | null | undefined = '';
+  @Input() hora = '';
+
+  @Input() set bitEstado(valor: unknown) {
+    this.insignia = insigniaEstado(valor);
+  }
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline, closeCircleOutline });
+  }
+}
