@@ -15,7 +15,7 @@ export function loadSqlJs(locateFile = (file: string) => new URL(`assets/wasm/${
 
 /**
  * The phone's SQL database, emulated with sql.js and kept in IndexedDB.
- * Opening the same name twice gives the same database.
+ * Opening the same name twice gives the same database until it is closed.
  */
 export class EmulatedSqlDatabase extends DeviceSqlDatabase {
   private sqlJs?: Promise<SqlJsStatic>;
@@ -41,7 +41,7 @@ export class EmulatedSqlDatabase extends DeviceSqlDatabase {
   private async openNow(name: string): Promise<SqlDatabase> {
     try {
       this.sqlJs ??= this.loader();
-      return await openSqlJsDatabase(name, await this.sqlJs, this.store);
+      return await openSqlJsDatabase(name, await this.sqlJs, this.store, () => this.open$.delete(name));
     } catch (error) {
       this.sqlJs = undefined;
       throw new DeviceError('failed', `No se pudo abrir la base de datos ${name}: ${(error as Error)?.message ?? error}`);

@@ -123,5 +123,11 @@ describe('emulated SQL database on sql.js', () => {
     const [one, two] = await Promise.all([service.open('f.db'), service.open('f.db')]);
     expect(one).toBe(two);
     expect(loader).toHaveBeenCalledTimes(2);
+    await one.executeSql('CREATE TABLE T (N)');
+    await one.close();
+    await expect(one.executeSql('SELECT 1')).rejects.toThrow(/cerrada/);
+    const again = await service.open('f.db');
+    expect(again).not.toBe(one);
+    expect((await again.executeSql("SELECT name FROM sqlite_master WHERE type = 'table'")).rows).toEqual([{ name: 'T' }]);
   });
 });

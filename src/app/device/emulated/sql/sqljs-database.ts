@@ -34,6 +34,7 @@ export class SqlJsDatabase implements SqlDatabase {
     private readonly name: string,
     private readonly db: Database,
     private readonly store: SqlByteStore,
+    private readonly onClose: () => void = () => undefined,
   ) {}
 
   executeSql(sql: string, params: SqlValue[] = []): Promise<SqlResult> {
@@ -83,6 +84,7 @@ export class SqlJsDatabase implements SqlDatabase {
     return this.exclusive(async () => {
       this.closed = true;
       this.db.close();
+      this.onClose();
     });
   }
 
@@ -122,7 +124,12 @@ export class SqlJsDatabase implements SqlDatabase {
 }
 
 /** Opens `name` from its stored bytes (an empty database the first time). */
-export async function openSqlJsDatabase(name: string, SQL: SqlJsStatic, store: SqlByteStore): Promise<SqlJsDatabase> {
+export async function openSqlJsDatabase(
+  name: string,
+  SQL: SqlJsStatic,
+  store: SqlByteStore,
+  onClose?: () => void,
+): Promise<SqlJsDatabase> {
   const bytes = await store.load(name);
-  return new SqlJsDatabase(name, bytes ? new SQL.Database(bytes) : new SQL.Database(), store);
+  return new SqlJsDatabase(name, bytes ? new SQL.Database(bytes) : new SQL.Database(), store, onClose);
 }
