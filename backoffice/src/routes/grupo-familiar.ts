@@ -39,8 +39,8 @@ function activoDe(grupo: Grupo): Integrante | undefined {
   return grupo.integrantes.find((i) => i.documento === grupo.activo);
 }
 
-/** A member as the group read lists it: without the card, with the active mark as text. */
-function comoAdherente({ credencial: _c, ...integrante }: Integrante, grupo: Grupo, indice: number) {
+/** A member as the group read lists it: without the card or its token, with the active mark as text. */
+function comoAdherente({ credencial: _c, token_consumo: _t, ...integrante }: Integrante, grupo: Grupo, indice: number) {
   return {
     ...integrante,
     perfil_activo: integrante.documento === grupo.activo ? '1' : '0',
@@ -77,12 +77,19 @@ function cambiarActivo(request: FastifyRequest) {
   return ok('Perfil activo actualizado.');
 }
 
-/** A 4-digit token for an active member; "NOK" for any other. */
+/**
+ * The token of the card whose number the app sends (`nro_credencial_activo`;
+ * without one, the active member's): the member's `token_consumo` when the
+ * seed fixes one, else 4 random digits. "NOK" for a card of another group and
+ * for a member whose `bit_estado` is not the number 1.
+ */
 function obtenerToken(request: FastifyRequest) {
   const grupo = grupoDe(request);
-  const activo = grupo && activoDe(grupo);
-  if (!activo || activo.bit_estado !== 1) return fail('No hay un token disponible para el afiliado.', 'NOK');
-  return ok({ token: String(randomInt(1000, 10000)), nro_credencial: activo.nro_afiliado });
+  const numero = texto(cuerpoDe(request)['nro_credencial_activo']);
+  const miembro = grupo && (numero ? grupo.integrantes.find((i) => i.nro_afiliado === numero) : activoDe(grupo));
+  if (!miembro || miembro.bit_estado !== 1) return fail('No hay un token disponible para el afiliado.', 'NOK');
+  const token = typeof miembro['token_consumo'] === 'string' ? miembro['token_consumo'] : String(randomInt(1000, 10000));
+  return ok({ token, nro_credencial: miembro.nro_afiliado });
 }
 
 function chequeoStatus(request: FastifyRequest) {
