@@ -37,7 +37,11 @@ describe('MenuComponent', () => {
   let cargas: { presentada: number; cerrada: number };
   let forward: string[];
 
+  let contenido: HTMLElement;
+
   beforeEach(() => {
+    // The root view's main outlet, which the menu names as its content.
+    contenido = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'principal' }));
     red = new RedDePrueba();
     almacen = new AlmacenDePrueba();
     navegador = new NavegadorDePrueba();
@@ -83,6 +87,7 @@ describe('MenuComponent', () => {
   });
 
   afterEach(() => {
+    contenido.remove();
     Constants.IDEMPRESA = idEmpresaInicial;
   });
 
