@@ -2,7 +2,15 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
-import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+import {
+  IonApp,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonicRouteStrategy,
+  IonRouterOutlet,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
@@ -27,6 +35,9 @@ import { provideDevice } from './device/device.providers';
     }),
     IonApp,
     IonRouterOutlet,
+    IonFab,
+    IonFabButton,
+    IonIcon,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

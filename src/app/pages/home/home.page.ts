@@ -1,9 +1,217 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
 
+import { Constants } from '../../app.constants';
+import { AppStorage } from '../../core/services/app-storage.service';
+import { ColorShadesService } from '../../core/services/color-shades.service';
+import { ShellService } from '../../core/services/shell.service';
+import { DeviceAppExit, DeviceNetwork, DevicePlatform, DeviceStorePage } from '../../device';
+import { ConfiguracionApp } from '../../models/configuracion-app';
+import { DatosUsuario } from '../../models/datos-usuario';
+import { ResultadoApi } from '../../models/respuesta-api';
+import { RespuestaConfiguracionLocal, esConfiguracionLocal } from '../../services/configuracion-local';
+import { PushService } from '../../services/push.service';
+import { UserService } from '../../services/user.service';
+import { ValidatePageService } from '../../services/validate-page.service';
+import { RegresoAlInicio } from '../no-internet/regreso-al-inicio.service';
+import { aplicarConfiguracion } from './aplicar-configuracion';
+import { versionMasNueva } from './version';
+
+/** After this long without reaching a screen, the start screen offers to leave the app. */
+export const ESPERA_ERROR_MS = 15000;
+
+/**
+ * The start screen, entered at every start, after a logout and whenever a
+ * screen goes to "/". Each entry reads the client's configuration, applies
+ * it, starts the push client, checks the store version and the stored
+ * session, and opens the first real screen: the configured main screen, the
+ * login or the no-internet screen.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly navCtrl = inject(NavController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly storage = inject(AppStorage);
+  private readonly userService = inject(UserService);
+  private readonly validatePage = inject(ValidatePageService);
+  private readonly colorShades = inject(ColorShadesService);
+  private readonly push = inject(PushService);
+  private readonly shell = inject(ShellService);
+  private readonly platform = inject(DevicePlatform);
+  private readonly network = inject(DeviceNetwork);
+  private readonly storePage = inject(DeviceStorePage);
+  private readonly appExit = inject(DeviceAppExit);
+  private readonly regreso = inject(RegresoAlInicio);
+
+  /** False: the waiting state; true: the error state with "Salir". */
+  mostrarError = false;
+  readonly imgLoading = Constants.LoadingFirst;
+
+  ionViewDidEnter(): void {
+    void this.entrar();
+  }
+
+  /** The entry sequence; the rest runs when the configuration answer arrives. */
+  async entrar(): Promise<void> {
+    this.mostrarError = false;
+    void this.validatePage.noInternetConnecton();
+    if (!Constants.HABILITAR_SQLITE && (await this.sinConexion())) {
+      this.navCtrl.navigateRoot('/no-internet').catch(() => undefined);
+      return;
+    }
+    await this.platform.ready();
+    const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
+    const mostrada = carga.present();
+    this.obtenerConfiguracion();
+    await mostrada.catch(() => undefined);
+    await carga.dismiss().catch(() => undefined);
+    this.CheckRedirect();
+  }
+
+  /** Sends the configuration request and returns; the answer is handled when it arrives. */
+  obtenerConfiguracion(): void {
+    this.userService
+      .GetConfiguracionInicial()
+      .then((respuesta) => this.alConfigurar(respuesta))
+      // A failure inside the sequence stops it silently; the error state is the way out.
+      .catch(() => undefined);
+  }
+
+  /**
+   * The store version check: true when current. Without a connection there is
+   * nothing to compare with (the stored copy carries no store versions), so
+   * it is current.
+   */
+  async ValidarVersion(version_actual: string | undefined): Promise<boolean> {
+    if (await this.sinConexion()) return true;
+    return !versionMasNueva(version_actual, Constants.VersionApp);
+  }
+
+  /**
+   * The stored session: true leads to the main screen, false to the login.
+   * Without a connection a stored session is taken as it is; a refusal by
+   * the server removes it; a server that cannot answer keeps it.
+   */
+  async ValidarSesion(): Promise<boolean> {
+    const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
+    void carga.present().catch(() => undefined);
+    try {
+      return await this.comprobarSesion();
+    } finally {
+      await carga.dismiss().catch(() => undefined);
+    }
+  }
+
+  /** Starts the 15000 ms timer of the error state; it is never cancelled. */
+  CheckRedirect(): void {
+    setTimeout(() => (this.mostrarError = true), ESPERA_ERROR_MS);
+  }
+
+  cerrarApp(): void {
+    this.appExit.exit().catch(() => undefined);
+  }
+
+  private async alConfigurar(respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal): Promise<void> {
+    if (respuesta.status !== 'OK') {
+      this.regreso.registrarFallo();
+      const destino = Constants.HABILITAR_SQLITE ? Constants.PAGINA_PRINCIPAL : 'no-internet';
+      this.navCtrl.navigateForward(destino).catch(() => undefined);
+      return;
+    }
+    this.regreso.registrarExito();
+    const config = (respuesta.data ?? {}) as ConfiguracionApp;
+    // The reduced record built offline must not replace the full stored copy.
+    if (!esConfiguracionLocal(respuesta)) await this.storage.set('CONFIGAPP', respuesta.data);
+    aplicarConfiguracion(config);
+    this.colorShades.configColoresApp(config);
+    const versionTienda = this.platform.is('android') ? config.version_android : config.version_ios;
+
+    if (!(await this.push.InicializarOneSignal())) return;
+
+    if (await this.ValidarVersion(versionTienda)) {
+      this.userService.isOutdatedSubject.next(false);
+      const valida = await this.ValidarSesion();
+      this.navCtrl.navigateRoot(valida ? Constants.PAGINA_PRINCIPAL : '/login').catch(() => undefined);
+      return;
+    }
+    if (this.userService.isOutdatedSubject.value) return;
+    const alerta = await this.alertaDeActualizacion();
+    this.userService.isOutdatedSubject.next(true);
+    await alerta.present();
+    this.navCtrl.navigateRoot('/login').catch(() => undefined);
+    this.userService.removeSession();
+  }
+
+  private async comprobarSesion(): Promise<boolean> {
+    const usuario = await this.storage.get<DatosUsuario>('USUARIO');
+    if (!usuario) return this.sinSesion();
+    Constants.IDUSUARIOACTIVO = usuario.idusuario;
+    const token = await this.storage.get<string>('TOKENFIREBASE');
+    if (!token) return this.sinSesion();
+    if (!Constants.TokenFirebase) Constants.TokenFirebase = token;
+    if (await this.sinConexion()) return true;
+
+    const respuesta = await this.userService.ValidarUsuario(usuario.idusuario, Constants.TokenFirebase);
+    if (respuesta.status !== 'OK') {
+      // Nothing is known about the session: it stays, and the member is told that the server failed.
+      void this.shell.ToastErrorConexion();
+      return true;
+    }
+    const fila = Array.isArray(respuesta.data) ? respuesta.data[0] : undefined;
+    if (fila?.Valida === 1) {
+      Constants.IDUSUARIOACTIVO = usuario.idusuario;
+      Constants.IDTIPODOCUMENTO = usuario.tipoDocumento_api_externa ?? 0;
+      return true;
+    }
+    void this.shell.ShowToast('danger', Constants.SesionExpirada);
+    this.userService.removeSession();
+    return false;
+  }
+
+  private sinSesion(): false {
+    this.userService.removeSession();
+    return false;
+  }
+
+  private alertaDeActualizacion(): Promise<HTMLIonAlertElement> {
+    const android = this.platform.is('android');
+    return this.alertCtrl.create({
+      header: 'Versión nueva disponible.',
+      message: '¡Hay disponible una nueva versión! Actualiza la App para poder continuar.',
+      mode: 'ios',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Descargar',
+          handler: () => {
+            this.storePage
+              .open(android ? Constants.PackageNameAndroid : Constants.PackageNameIos)
+              .catch(() => undefined)
+              .finally(() => this.cerrarApp());
+          },
+        },
+        {
+          text: 'Cerrar',
+          handler: () => {
+            this.userService.removeSession();
+            this.cerrarApp();
+          },
+        },
+      ],
+    });
+  }
+
+  private async sinConexion(): Promise<boolean> {
+    try {
+      return (await this.network.getStatus()).connectionType === 'none';
+    } catch {
+      return false;
+    }
+  }
+}

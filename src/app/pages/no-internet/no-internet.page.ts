@@ -1,9 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { Subscription, filter } from 'rxjs';
 
+import { Constants } from '../../app.constants';
+import { DeviceAppExit, DeviceLifecycle, DeviceNetwork, DevicePlatform } from '../../device';
+import { RegresoAlInicio } from './regreso-al-inicio.service';
+
+/**
+ * Tells the member that the app cannot be used without a connection, and
+ * returns to the start screen as soon as there is one. While it is shown,
+ * sending the app to the background closes it.
+ */
 @Component({
   selector: 'app-no-internet',
   templateUrl: './no-internet.page.html',
   styleUrls: ['./no-internet.page.scss'],
   standalone: false,
 })
-export class NoInternetPage {}
+export class NoInternetPage implements OnDestroy {
+  private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(DevicePlatform);
+  private readonly network = inject(DeviceNetwork);
+  private readonly appExit = inject(DeviceAppExit);
+  private readonly regreso = inject(RegresoAlInicio);
+
+  readonly imagenAlert = Constants.NoInternetImg;
+
+  private readonly fondo: Subscription;
+  private conexion?: Subscription;
+  /** A return already planned (waiting out the pause after a failed start) or made. */
+  private espera?: ReturnType<typeof setTimeout>;
+  private volviendo = false;
+  private destruida = false;
+
+  constructor() {
+    void this.comprobarRegreso();
+    this.fondo = inject(DeviceLifecycle).pause$.subscribe(() => this.appExit.exit().catch(() => undefined));
+  }
+
+  ionViewDidEnter(): void {
+    void this.comprobarRegreso();
+    // A regained connection goes back at once, whatever the pause after a failed start.
+    this.conexion ??= this.network.changes$
+      .pipe(filter((estado) => estado.connectionType !== 'none'))
+      .subscribe(() => this.volverAlInicio());
+  }
+
+  ionViewDidLeave(): void {
+    // Left without being destroyed (a forward navigation): a later entry may return again.
+    this.volviendo = false;
+  }
+
+  ngOnDestroy(): void {
+    this.destruida = true;
+    clearTimeout(this.espera);
+    this.fondo.unsubscribe();
+    this.conexion?.unsubscribe();
+  }
+
+  /** With a connection, back to the start screen: at once, or after the pause that follows a failed start. */
+  private async comprobarRegreso(): Promise<void> {
+    await this.platform.ready();
+    if (this.volviendo || this.espera || !(await this.conectado())) return;
+    const pausa = this.regreso.espera();
+    if (pausa === 0) {
+      this.volverAlInicio();
+      return;
+    }
+    this.espera = setTimeout(async () => {
+      this.espera = undefined;
+      if (await this.conectado()) this.volverAlInicio();
+    }, pausa);
+  }
+
+  /** "/" as the new root: the start screen runs its whole sequence again. */
+  private volverAlInicio(): void {
+    if (this.volviendo || this.destruida) return;
+    this.volviendo = true;
+    clearTimeout(this.espera);
+    this.navCtrl.navigateRoot('/').catch(() => undefined);
+  }
+
+  private async conectado(): Promise<boolean> {
+    try {
+      return (await this.network.getStatus()).connectionType !== 'none';
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,403 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { escribirAlmacen, esperarAlmacen, leerAlmacen } from './support/almacen';
+import { JOSE } from './support/grupo-familiar';
+import { NAVEGAR_EN_LA_APP } from './support/rutas';
+
+const CONFIG = '/Api_Afiliados/aplicacion-obtener_configuracion';
+const VALIDAR = '/Api_Afiliados/sesiones-validar_sesion';
+const SESION_EXPIRADA = 'Su sesión expiró o no pudo ser validada correctamente, inicie nuevamente.';
+const ERROR_CONEXION = 'Ocurrió un error inesperado. Por favor reintente nuevamente.';
+const TEXTO_ERROR_INICIO =
+  'Se han detectado inconvenientes al conectar con nuestros servicios. Vuelva a ingresar a la aplicación en unos minutos.';
+const TOKEN = 'emu-token-812';
+const PAQUETE_ANDROID = 'ar.com.dravina.afiliados';
+
+const toasts = (page: Page) => page.locator('ion-toast');
+const ruta = (page: Page) => new URL(page.url()).pathname;
+
+/** Notes every screen that was ever put on the page, so that a test can tell one never opened. */
+async function anotarPantallas(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const vistas = ((window as any).__pantallas = new Set<string>());
+    new MutationObserver(() => {
+      document.querySelectorAll('ion-router-outlet > *').forEach((e) => vistas.add(e.tagName.toLowerCase()));
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+/** Closes, with "Cerrar", every alert above the first one (the login screen's own version alert). */
+async function cerrarAlertasEncima(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const alertas = page.locator('ion-alert');
+  for (let n = await alertas.count(); n > 1; n--) {
+    await alertas.last().locator('button', { hasText: 'Cerrar' }).click();
+    await expect(alertas).toHaveCount(n - 1);
+  }
+}
+
+const pantallasVistas = (page: Page) => page.evaluate(() => [...(window as any).__pantallas] as string[]);
+
+/**
+ * Opens the app once on a screen that is not the start screen, stores a
+ * session for José (812) and then starts again at "/". With `enServidor` the
+ * back office holds the matching session.
+ */
+async function arrancarConSesion(
+  abrir: () => Promise<Page>,
+  backoffice: { estado(p: unknown): Promise<void> },
+  { enServidor = true } = {},
+): Promise<Page> {
+  if (enServidor) {
+    await backoffice.estado({
+      sesiones: [{ idUsuario_appm: '812', TokenFirebase: TOKEN, abierta: new Date().toISOString() }],
+    });
+  }
+  const page = await abrir();
+  await esperarAlmacen(page);
+  await escribirAlmacen(page, {
+    USUARIO: { idusuario: JOSE.idusuario, idempresa: 25, tipoDocumento_api_externa: 1 },
+    TOKENFIREBASE: TOKEN,
+  });
+  await page.goto(page.url().replace(/\/acercade/, '/'));
+  return page;
+}
+
+test.describe('start screen', () => {
+  test('first start with nothing stored: configuration applied, login screen, no toast; the call button on "/" but not on "/login"', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    // Held a moment, so that the start screen can be seen at "/".
+    await backoffice.falla({ path: CONFIG, delayMs: 1500, times: 1 });
+    const page = await abrirApp({ path: '/' });
+    await expect(page.locator('app-home')).toContainText('Aguarde un momento.');
+    await expect(page.locator('#btn-tel')).toBeVisible();
+    await expect(page.locator('#btn-home')).toBeHidden();
+
+    await expect(page.locator('app-login')).toBeVisible();
+    expect(ruta(page)).toBe('/login');
+    await expect(page.locator('#btn-tel')).toBeHidden();
+    const primario = await page.evaluate(() => document.body.style.getPropertyValue('--ion-color-primary'));
+    expect(primario.toLowerCase()).toBe('#0b5fa5');
+    const almacen = await leerAlmacen(page);
+    expect(almacen['CONFIGAPP']).toMatchObject({ pantalla_principal: '/botonera', version_android: '5.1.2' });
+    expect(almacen['USUARIO']).toBeUndefined();
+    await page.waitForTimeout(500);
+    await expect(toasts(page)).toHaveCount(0);
+    // The push client was started with the configured application id.
+    const push = await page.evaluate(() => window.__device!.records('push'));
+    expect(push).toContainEqual({ call: 'initialize', appId: '7f3c2a10-0025-4b8e-9d21-5a0d7e3b9f25' });
+  });
+
+  test('a session confirmed by the server opens the main screen', async ({ abrirApp, backoffice }) => {
+    const page = await arrancarConSesion(() => abrirApp({ path: '/acercade' }), backoffice);
+    await expect(page.locator('app-botonera')).toBeVisible();
+    expect(ruta(page)).toBe('/botonera');
+    const pedido = await backoffice.esperarPedido(VALIDAR);
+    expect(pedido.body).toEqual({ idUsuario_appm: '812', TokenFirebase: TOKEN });
+    await expect(toasts(page)).toHaveCount(0);
+  });
+
+  test('a session the server refuses: the expiry toast, the session removed, the login screen; the main screen never opens', async ({
+    abrirApp,
+    backoffice,
+    page,
+  }) => {
+    await anotarPantallas(page);
+    const app = await arrancarConSesion(() => abrirApp({ path: '/acercade' }), backoffice, { enServidor: false });
+    await expect(app.locator('app-login')).toBeVisible();
+    await expect(toasts(app)).toHaveText(SESION_EXPIRADA);
+    const almacen = await leerAlmacen(app);
+    expect(almacen['USUARIO']).toBeUndefined();
+    expect(almacen['TOKENFIREBASE']).toBeUndefined();
+    expect(await pantallasVistas(app)).not.toContain('app-botonera');
+  });
+
+  test('a session request answered with HTTP 500: the main screen, the connection-error toast, the session kept', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    await backoffice.falla({ path: VALIDAR, status: 500 });
+    const page = await arrancarConSesion(() => abrirApp({ path: '/acercade' }), backoffice);
+    await expect(page.locator('app-botonera')).toBeVisible();
+    await expect(toasts(page).filter({ hasText: ERROR_CONEXION })).toHaveCount(1);
+    await expect(toasts(page).filter({ hasText: SESION_EXPIRADA })).toHaveCount(0);
+    const almacen = await leerAlmacen(page);
+    expect(almacen['USUARIO']).toMatchObject({ idusuario: 812 });
+    expect(almacen['TOKENFIREBASE']).toBe(TOKEN);
+  });
+
+  for (const version of ['5.1.3', '6', '5.2', '5.1.10']) {
+    test(`store version ${version}: the update alert over the login screen and the session removed, once per run`, async ({
+      abrirApp,
+      backoffice,
+    }) => {
+      await backoffice.estado({ configuracion: { '25': { version_android: version } } });
+      const page = await arrancarConSesion(() => abrirApp({ path: '/acercade' }), backoffice);
+      const alertas = page.locator('ion-alert');
+      // The start screen's alert comes first; the login screen may raise its own over it.
+      const alerta = alertas.first();
+      await expect(alerta).toContainText('Versión nueva disponible.');
+      await expect(alerta).toContainText('¡Hay disponible una nueva versión! Actualiza la App para poder continuar.');
+      await expect(alerta.locator('button')).toHaveText(['Descargar', 'Cerrar']);
+      await expect(page.locator('app-login')).toBeAttached();
+      await expect.poll(() => ruta(page)).toBe('/login');
+      await expect.poll(async () => (await leerAlmacen(page))['USUARIO']).toBeUndefined();
+      expect((await leerAlmacen(page))['TOKENFIREBASE']).toBeUndefined();
+
+      await cerrarAlertasEncima(page);
+      // "Descargar" opens the store page and leaves the app.
+      await page.evaluate(() => window.__device!.reset());
+      await alerta.locator('button', { hasText: 'Descargar' }).click();
+      await expect.poll(() => page.evaluate(() => window.__device!.records('store'))).toEqual([{ appId: PAQUETE_ANDROID }]);
+      await expect.poll(() => page.evaluate(() => window.__device!.records('app'))).toEqual([{ exit: true }]);
+      await expect(alertas).toHaveCount(0);
+
+      // A second pass in the same run: no alert and no navigation.
+      await backoffice.limpiarPedidos();
+      await page.evaluate(NAVEGAR_EN_LA_APP, '/');
+      await backoffice.esperarPedido(CONFIG);
+      await page.waitForTimeout(1000);
+      await expect(alertas).toHaveCount(0);
+      expect(ruta(page)).toBe('/home');
+    });
+  }
+
+  for (const version of ['5.1.2', '', '5.1.2-b', '5.1']) {
+    test(`store version "${version}" is current: the main screen, no alert`, async ({ abrirApp, backoffice }) => {
+      await backoffice.estado({ configuracion: { '25': { version_android: version } } });
+      const page = await arrancarConSesion(() => abrirApp({ path: '/acercade' }), backoffice);
+      await expect(page.locator('app-botonera')).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
+  test('an iPhone compares the iOS store version', async ({ abrirApp, backoffice }) => {
+    await backoffice.estado({ configuracion: { '25': { version_android: '9', version_ios: '5.1.3' } } });
+    const page = await abrirApp({ device: 'ios', path: '/' });
+    await expect(page.locator('ion-alert').first()).toContainText('Versión nueva disponible.');
+    await cerrarAlertasEncima(page);
+    await page.evaluate(() => window.__device!.reset());
+    await page.locator('ion-alert button', { hasText: 'Cerrar' }).click();
+    await expect.poll(() => page.evaluate(() => window.__device!.records('app'))).toEqual([{ exit: true }]);
+    expect(await page.evaluate(() => window.__device!.records('store'))).toEqual([]);
+  });
+
+  test('a configuration held 16 s: the error state with "Salir" after 15 s, then the sequence still navigates', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    test.setTimeout(40_000);
+    await backoffice.falla({ path: CONFIG, delayMs: 16_000, times: 1 });
+    const page = await abrirApp({ path: '/' });
+    const inicio = page.locator('app-home');
+    await expect(inicio).toContainText('Aguarde un momento.');
+    await page.waitForTimeout(13_000);
+    await expect(inicio).not.toContainText(TEXTO_ERROR_INICIO);
+    await expect(inicio).toContainText(TEXTO_ERROR_INICIO, { timeout: 3_000 });
+    await expect(inicio.locator('ion-button')).toHaveText('Salir');
+    await expect(page.locator('app-login')).toBeVisible({ timeout: 5_000 });
+  });
+
+  test('"Salir" of the error state leaves the app', async ({ abrirApp, backoffice }) => {
+    test.setTimeout(40_000);
+    await backoffice.falla({ path: CONFIG, delayMs: 25_000, times: 1 });
+    const page = await abrirApp({ path: '/' });
+    await page.locator('app-home ion-button', { hasText: 'Salir' }).click({ timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => window.__device!.records('app'))).toEqual([{ exit: true }]);
+  });
+});
+
+test.describe('no connection', () => {
+  test('offline: the no-internet screen as the only screen, without side menu; back online the start screen lands on the main screen', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    const page = await arrancarConSesion(() => abrirApp({ path: '/acercade' }), backoffice);
+    await expect(page.locator('app-botonera')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await expect(page.locator('app-no-internet')).toBeVisible();
+    // Entering the start screen offline leads straight back.
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/');
+    await expect.poll(() => ruta(page)).toBe('/no-internet');
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    const pantalla = page.locator('app-no-internet');
+    await expect(pantalla.locator('ion-title')).toHaveText('Sin conexión a internet');
+    await expect(pantalla).toContainText('Se ha perdido la conexión a internet.');
+    await expect(pantalla).toContainText(
+      'No podrás seguir utilizando la aplicación hasta que recuperes tu conexión a la red.',
+    );
+    await expect(pantalla.locator('img')).toHaveAttribute('src', /assets\/img\/nointernet2\.png$/);
+    await expect(pantalla.locator('ion-back-button, ion-menu-button')).toHaveCount(0);
+    await expect(page.locator('app-menu ion-menu')).toHaveCount(0);
+    await expect(page.locator('#btn-tel')).toBeHidden();
+
+    await backoffice.limpiarPedidos();
+    await context.setOffline(false);
+    await expect(page.locator('app-botonera')).toBeVisible();
+    expect((await backoffice.pedidos(CONFIG)).length).toBe(1);
+    await expect(page.locator('app-menu ion-menu')).toHaveCount(1);
+  });
+
+  test('the app sent to the background on the no-internet screen closes; after leaving it, it no longer does', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    const page = await abrirApp({ path: '/' });
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await expect(page.locator('app-no-internet')).toBeVisible();
+    await page.evaluate(() => window.__device!.pause());
+    expect(await page.evaluate(() => window.__device!.records('app'))).toEqual([{ exit: true }]);
+
+    await context.setOffline(false);
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.evaluate(() => window.__device!.pause());
+    expect(await page.evaluate(() => window.__device!.records('app'))).toHaveLength(1);
+  });
+
+  test('the no-internet screen entered with a connection returns to the start screen; a return to the foreground elsewhere does nothing', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp({ path: '/no-internet' });
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await backoffice.limpiarPedidos();
+    await page.evaluate(() => window.__device!.resume());
+    await page.waitForTimeout(500);
+    expect(await backoffice.pedidos(CONFIG)).toHaveLength(0);
+  });
+
+  test('configuration failing with the network up: the passes back off (2 s, 4 s, 8 s…) instead of a tight loop, and end once it answers', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    test.setTimeout(60_000);
+    await backoffice.falla({ path: CONFIG, status: 500 });
+    const page = await abrirApp({ path: '/' });
+    await expect(page.locator('app-no-internet')).toBeVisible();
+    await page.waitForTimeout(15_000);
+    // The side menu also asks once at start, right beside the first pass: one pass per second at most.
+    const tiempos = (await backoffice.pedidos(CONFIG))
+      .map((p) => new Date(p.time).getTime())
+      .filter((t, i, todos) => i === 0 || t - todos[i - 1] > 1000);
+    // Passes at about 0, 2, 6 and 14 s.
+    expect(tiempos.length).toBeGreaterThanOrEqual(3);
+    expect(tiempos.length).toBeLessThanOrEqual(4);
+    const pausas = tiempos.slice(1).map((t, i) => t - tiempos[i]);
+    pausas.forEach((pausa, i) => expect(pausa).toBeGreaterThanOrEqual(2000 * 2 ** i));
+
+    // The next pass comes 16 s after the fourth.
+    await backoffice.sinFallas();
+    await expect(page.locator('app-login')).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test.describe('call sheet', () => {
+  /** From the login screen (no call button) to a screen that has it. */
+  async function irAUnaPantallaConBoton(page: Page) {
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator('#btn-tel')).toBeHidden();
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/acercade');
+  }
+
+  async function abrirHoja(page: Page) {
+    await expect(page.locator('#btn-tel')).toBeVisible();
+    await page.locator('#btn-tel ion-fab-button').click();
+    const hoja = page.locator('ion-action-sheet');
+    await expect(hoja).toBeVisible();
+    return hoja;
+  }
+
+  test('client 25 without numbers: the "Proximamente" header, both city buttons and "Cancelar"; a city button gives the toast', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    await backoffice.estado({ configuracion: { '25': { tel_principal: '', tel_principal2: '', tel_alternativo: '' } } });
+    const page = await abrirApp({ path: '/' });
+    await irAUnaPantallaConBoton(page);
+    const hoja = await abrirHoja(page);
+    await expect(hoja.locator('.action-sheet-title')).toHaveText(
+      'Proximamente agregaremos un número de teléfono para que puedas comunicarte con nosotros.',
+    );
+    await expect(hoja.locator('button')).toHaveText([
+      'Llamar a DRAVINA CÓRDOBA',
+      'Llamar a DRAVINA ROSARIO',
+      'Cancelar',
+    ]);
+    await expect(page.locator('#btn-tel')).toHaveCSS('z-index', '20001');
+    await hoja.locator('button', { hasText: 'CÓRDOBA' }).click();
+    await expect(toasts(page)).toHaveText(
+      'No hay ningún numero de contacto especificado para la opción seleccionada. Operación cancelada',
+    );
+    expect(await page.evaluate(() => window.__device!.records('dialler'))).toEqual([]);
+    await expect(page.locator('#btn-tel')).toBeVisible();
+  });
+
+  test('with the configured numbers the dialler receives the number of the button', async ({ abrirApp }) => {
+    const page = await abrirApp({ path: '/' });
+    await irAUnaPantallaConBoton(page);
+    let hoja = await abrirHoja(page);
+    await expect(hoja.locator('.action-sheet-title')).toHaveText('llamar al Centro de Atención al Asociado');
+    await expect(hoja.locator('button')).toHaveText([
+      'Llamar a DRAVINA CÓRDOBA',
+      'Llamar a DRAVINA ROSARIO',
+      'Llamar a Emergencias',
+      'Cancelar',
+    ]);
+    await hoja.locator('button', { hasText: 'CÓRDOBA' }).click();
+    await expect(hoja).toBeHidden();
+    hoja = await abrirHoja(page);
+    await hoja.locator('button', { hasText: 'Emergencias' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__device!.records('dialler')))
+      .toEqual([{ number: '0800-555-3728' }, { number: '0800-555-0107' }]);
+  });
+});
+
+test.describe('push and the server session at login', () => {
+  test('on the emulated phone a login stores the subscriber id and opens the server session, which a reload keeps', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp({ path: '/' });
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(JOSE.usuario);
+    await page.locator('app-login ion-input[formcontrolname="contraseña"] input').fill(JOSE.clave);
+    await page.locator('app-login ion-button.ingresar').click();
+    await expect(page.locator('app-botonera')).toBeVisible();
+    const token = (await leerAlmacen(page))['TOKENFIREBASE'];
+    expect(token).toMatch(/^emu-/);
+    const apertura = await backoffice.esperarPedido('/sesiones-ingreso_usuario');
+    expect(apertura.body).toMatchObject({ TokenFirebase: token, DeviceId: token, idUsuario_appm: 812 });
+
+    await page.goto(page.url().replace('/botonera', '/'));
+    await expect(page.locator('app-botonera')).toBeVisible();
+    expect((await backoffice.esperarPedido(VALIDAR)).body).toEqual({ idUsuario_appm: '812', TokenFirebase: token });
+  });
+
+  test('in a plain browser a login never writes TOKENFIREBASE and opens no server session', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp({ path: '/', device: 'browser' });
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(JOSE.usuario);
+    await page.locator('app-login ion-input[formcontrolname="contraseña"] input').fill(JOSE.clave);
+    await page.locator('app-login ion-button.ingresar').click();
+    await expect(page.locator('app-botonera')).toBeVisible();
+    const almacen = await leerAlmacen(page);
+    expect(almacen['USUARIO']).toMatchObject({ idusuario: 812 });
+    expect(almacen['TOKENFIREBASE']).toBeUndefined();
+    expect(await backoffice.pedidos('/sesiones-ingreso_usuario')).toEqual([]);
+  });
+});

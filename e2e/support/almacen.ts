@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * The app's key-value store "storage_app" as the page keeps it in IndexedDB
+ * (object store "_ionickv"). The app must have opened it once (any screen
+ * does at start) before it can be read or written from a test.
+ */
+function enAlmacen<T>(page: Page, accion: 'leer' | 'escribir', datos: Record<string, unknown> = {}): Promise<T> {
+  return page.evaluate(
+    ([accion, datos]) =>
+      new Promise<any>((ok, falla) => {
+        const abrir = indexedDB.open('storage_app');
+        abrir.onerror = () => falla(abrir.error);
+        abrir.onsuccess = () => {
+          const db = abrir.result;
+          const tx = db.transaction('_ionickv', accion === 'leer' ? 'readonly' : 'readwrite');
+          const almacen = tx.objectStore('_ionickv');
+          const leido: Record<string, unknown> = {};
+          if (accion === 'escribir') {
+            for (const [clave, valor] of Object.entries(datos)) {
+              if (valor === null) almacen.delete(clave);
+              else almacen.put(valor, clave);
+            }
+          } else {
+            const cursor = almacen.openCursor();
+            cursor.onsuccess = () => {
+              const c = cursor.result;
+              if (!c) return;
+              leido[String(c.key)] = c.value;
+              c.continue();
+            };
+          }
+          tx.oncomplete = () => {
+            db.close();
+            ok(leido);
+          };
+          tx.onerror = () => falla(tx.error);
+        };
+      }),
+    [accion, datos] as const,
+  );
+}
+
+/** Every key of the store with its value. */
+export function leerAlmacen(page: Page): Promise<Record<string, any>> {
+  return enAlmacen(page, 'leer');
+}
+
+/** Writes the given keys (null removes one). */
+export async function escribirAlmacen(page: Page, datos: Record<string, unknown>): Promise<void> {
+  await enAlmacen(page, 'escribir', datos);
+}
+
+/** Waits until the app has created its store (at start, on any screen); opening it earlier would create it empty. */
+export async function esperarAlmacen(page: Page): Promise<void> {
+  // The object store is created in the same upgrade as the database, and a later open waits for that upgrade.
+  await page.waitForFunction(async () => (await indexedDB.databases()).some((d) => d.name === 'storage_app'));
+}
