@@ -1,0 +1,66 @@
+import { Constants } from '../../app.constants';
+
+/** Texts of the photo chain's toasts (the first two end with a blank, as the app has always shown them). */
+export const MENSAJES_FOTO = {
+  sinFoto: 'Error al seleccionar imagen ',
+  sinCopia: 'Error al guardar archivo ',
+  sinSubida: 'Ha ocurrido un error inesperado',
+} as const;
+
+/** The entries of the settings list, in display order. */
+export interface EntradaAjustes {
+  texto: string;
+  icono: string;
+  accion:
+    | 'showPerfilActivo'
+    | 'selectSource'
+    | 'logout'
+    | 'showFaq'
+    | 'showTerms'
+    | 'showPrivacidad'
+    | 'showAcercaDe'
+    | 'eliminarCuenta';
+}
+
+const ENTRADAS: EntradaAjustes[] = [
+  { texto: 'Perfil Activo', icono: 'people', accion: 'showPerfilActivo' },
+  { texto: 'Actualizar Foto de Perfil', icono: 'person', accion: 'selectSource' },
+  { texto: 'Cerrar Sesión', icono: 'exit', accion: 'logout' },
+  { texto: 'Preguntas Frecuentes', icono: 'help', accion: 'showFaq' },
+  { texto: 'Términos y Condiciones', icono: 'book', accion: 'showTerms' },
+  { texto: 'Políticas de Privacidad', icono: 'book', accion: 'showPrivacidad' },
+  { texto: 'Acerca de', icono: 'information', accion: 'showAcercaDe' },
+  { texto: 'Eliminar Cuenta', icono: 'trash', accion: 'eliminarCuenta' },
+];
+
+/** Client 42 logs out from the side menu only. */
+export function entradasAjustes(idEmpresa: number): EntradaAjustes[] {
+  return idEmpresa === 42 ? ENTRADAS.filter((e) => e.accion !== 'logout') : ENTRADAS;
+}
+
+/** The privacy page with the primary colour without its first "#", joined as it is. */
+export function direccionPrivacidad(url: string, colorPrimario: string | undefined): string {
+  return url + '?color=' + (colorPrimario ?? '').replace('#', '');
+}
+
+/** Where the profile photo goes: the member API's path, with "_Vorla" for client 42. */
+export function direccionSubidaFoto(idEmpresa: number): string {
+  const ruta = Constants.API_BASE_URL + Constants.API_REST_URL + Constants.API_USUARIO_UPDATE;
+  return idEmpresa === 42 ? ruta + '_Vorla' : ruta;
+}
+
+/** A photo path split at its last "/": the folder (with the "/") and the file name. */
+export function dividirRuta(ruta: string): { carpeta: string; nombre: string } {
+  const corte = ruta.lastIndexOf('/') + 1;
+  return { carpeta: ruta.slice(0, corte), nombre: ruta.slice(corte) };
+}
+
+/** The `data` text of an upload answer, or null when the answer is not a JSON record with a text there. */
+export function textoDeRespuesta(cuerpo: string): string | null {
+  try {
+    const respuesta = JSON.parse(cuerpo) as { data?: unknown };
+    return typeof respuesta?.data === 'string' ? respuesta.data : null;
+  } catch {
+    return null;
+  }
+}
