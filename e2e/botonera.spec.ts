@@ -206,3 +206,31 @@ test.describe('logout', () => {
     await expect.poll(() => nombresDeLaCopia(page)).toEqual([]);
   });
 });
+
+test.describe('offline validity', () => {
+  const HORA = 3600 * 1000;
+  const expiradas = /^La credencial sin conexión caducó\. Conectate a internet/;
+  for (const horas of [25, 23]) {
+    test(`counts from the stored row's time: a copy stored ${horas} hours ago`, async ({ abrirApp, backoffice, context }) => {
+      const page = await abrirApp({ build: 'c25-offline', path: '/login' });
+      await entrarAlaBotonera(page);
+      await expect.poll(() => nombresDeLaCopia(page)).toHaveLength(4);
+      await backoffice.esperarPedido(CREDENCIAL);
+      const guardado = Date.now() - horas * HORA;
+      await page.evaluate(
+        (t) => (window as any).__device.sql('dbSqlite.db', 'UPDATE GRUPOFAMILIAR SET FECHAACTUALIZACION = ?', [t]),
+        guardado,
+      );
+      // The expiry in the phone's local time, as the toast writes it.
+      const vence = await page.evaluate((t) => {
+        const d = new Date(t);
+        const dos = (n: number) => String(n).padStart(2, '0');
+        return `${dos(d.getDate())}/${dos(d.getMonth() + 1)} ${dos(d.getHours())}:${dos(d.getMinutes())}`;
+      }, guardado + 24 * HORA);
+      await context.setOffline(true);
+      await expect(page.locator('ion-toast.toast-custom')).toHaveText(
+        horas > 24 ? expiradas : new RegExp(`^Acceso sin conexión\\. La credencial caduca el ${vence} Hs\\.`),
+      );
+    });
+  }
+});
