@@ -163,6 +163,20 @@ test.describe('side menu', () => {
     expect(new URL(page.url()).pathname).toBe('/sucursales');
   });
 
+  test('an item whose route names no screen leaves the current screen, with nothing in the console', async ({
+    abrirApp,
+  }) => {
+    const page = await abrirApp({ path: '/login' });
+    await ingresar(page, JOSE.dni, JOSE.clave);
+    await enLaBotonera(page);
+    await abrirMenu(page);
+    await page.locator('app-menu ion-item.item-menu', { hasText: 'Turnos Online' }).click();
+    await expect(page.locator('app-menu ion-menu')).not.toHaveClass(/show-menu/);
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-botonera')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/botonera');
+  });
+
   test('with the menu out of reach at start shows "RECARGAR MENÚ"; once the server is back a tap loads the items', async ({
     abrirApp,
     backoffice,

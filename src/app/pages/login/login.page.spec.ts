@@ -14,7 +14,6 @@ import { AlmacenDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage, TEXTO_SIN_NOTIFICACIONES, TEXTO_USUARIO_INVALIDO } from './login.page';
-import { numeroDeVersion, versionMasNueva } from './version';
 
 const CONFIG: ConfiguracionApp = {
   url_img_logo: 'http://127.0.0.1/logo.png',
@@ -28,27 +27,6 @@ const CONFIG: ConfiguracionApp = {
 };
 const USUARIO = { idusuario: 812, tipoDocumento_api_externa: '1', nombre_apellido: 'José Pérez', extra: { a: [1, 2] } };
 const FALLO = { status: STATUS_FALLO, motivo: 'red', codigoHttp: 0, mensaje: 'net::ERR_CONNECTION_REFUSED' };
-
-describe('numeroDeVersion / versionMasNueva', () => {
-  it.each([
-    ['5.1.2', 512],
-    ['5.1.2-b', 512],
-    ['5.2', 52],
-    ['5.1.10', 5110],
-    ['v5', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%s reads as %s', (texto, numero) => expect(numeroDeVersion(texto)).toBe(numero));
-
-  it.each([
-    ['5.1.3', true],
-    ['5.1.10', true],
-    ['5.1.2', false],
-    ['5.2', false],
-    ['6', false],
-    ['', false],
-  ])('store %s against 5.1.2: newer %s', (tienda, nueva) => expect(versionMasNueva(tienda, '5.1.2')).toBe(nueva));
-});
 
 describe('LoginPage', () => {
   const inicial = { ...Constants };
@@ -198,7 +176,9 @@ describe('LoginPage', () => {
       { caso: 'Android, newer store version', plataforma: 'android', android: '5.1.3', ios: '5.1.2', alerta: true, tienda: 'android' },
       { caso: 'iOS reads its own version', plataforma: 'ios', android: '5.1.3', ios: '5.1.2', alerta: false, tienda: '' },
       { caso: 'a browser counts as iOS', plataforma: 'desktop', android: '5.1.2', ios: '5.1.10', alerta: true, tienda: 'ios' },
-      { caso: '5.2 reads as the smaller 52', plataforma: 'android', android: '5.2', ios: '', alerta: false, tienda: '' },
+      { caso: '6 is newer (compared part by part, not as the number 6)', plataforma: 'android', android: '6', ios: '', alerta: true, tienda: 'android' },
+      { caso: 'the same version is current', plataforma: 'android', android: '5.1.2', ios: '9', alerta: false, tienda: '' },
+      { caso: 'an empty version is current', plataforma: 'android', android: '', ios: '9', alerta: false, tienda: '' },
     ] as const)('version check: $caso', async (c) => {
       plataforma = new Set([c.plataforma]);
       configuracion = { status: 'OK', data: { ...CONFIG, version_android: c.android, version_ios: c.ios } };

@@ -15,7 +15,7 @@ import { esFalloApi } from '../../models/respuesta-api';
 import { esConfiguracionLocal } from '../../services/configuracion-local';
 import { PushService } from '../../services/push.service';
 import { UserService } from '../../services/user.service';
-import { versionMasNueva } from './version';
+import { versionMasNueva } from '../home/version';
 
 /** Opacity of the primary colour's companion on this screen. */
 const OPACIDAD_COMPANERO = 0.85;
@@ -96,7 +96,10 @@ export class LoginPage {
     }
   }
 
-  /** Store-version check: a newer store version than this build's asks to update and closes the app. */
+  /**
+   * Store-version check, with the start screen's comparison (part by part):
+   * a newer store version than this build's asks to update and closes the app.
+   */
   async ValidarVersion(versionActual: string): Promise<void> {
     if (!versionMasNueva(versionActual, Constants.VersionApp)) return;
     const salir = () => void this.appExit.exit().catch(() => undefined);
