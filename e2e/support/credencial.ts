@@ -1,0 +1,60 @@
+import { expect, type Page } from '@playwright/test';
+
+import { JOSE } from './grupo-familiar';
+
+export const CREDENCIAL = '/Api_Afiliados/afiliado-credencial';
+export const GRUPO = '/Api_Afiliados/afiliado-obtener_datos_grupo';
+export const CAMBIO = '/Api_Afiliados/afiliado-cambiar_perfil_activo';
+export const TOKEN = '/Api_Afiliados/solicitud-obtener_token';
+export const ERROR_CONEXION = 'Ocurrió un error inesperado. Por favor reintente nuevamente.';
+
+/** Roberto Díaz, client 25: an inactive holder, a member whose state is the text "1" and one with limitations. */
+export const ROBERTO = { usuario: 'rdiaz@correo.com.ar', clave: 'Diaz2024', idusuario: 814 };
+
+/** Starts the app, logs in through the login screen and waits for the button grid with its loads over. */
+export async function iniciarSesion(page: Page, { usuario, clave } = JOSE): Promise<void> {
+  await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(usuario);
+  await page.locator('app-login ion-input[formcontrolname="contraseña"] input').fill(clave);
+  await page.locator('app-login ion-button.ingresar').click();
+  await expect(page.locator('app-botonera')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Opens the credential from the button grid's tile. */
+export async function abrirCredencialDesdeLaBotonera(page: Page): Promise<void> {
+  await page.locator('app-botonera ion-card', { hasText: 'Mi Credencial' }).click();
+  await esperarCredencial(page);
+}
+
+/** Opens the credential from the side menu of the screen on display. */
+export async function abrirCredencialDesdeElMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('app-menu ion-item', { hasText: 'Mi Credencial' }).click();
+  await esperarCredencial(page);
+}
+
+/** The credential screen is on display and its load has ended. */
+export async function esperarCredencial(page: Page): Promise<void> {
+  await expect(page.locator('app-credencial-dravina')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The token toast on display: its header, message and colour. */
+export async function toastToken(page: Page): Promise<{ header: string; message: string; color: string | null }> {
+  const toast = page.locator('ion-toast').filter({ has: page.locator('.toast-header', { hasText: 'TOKEN' }) }).last();
+  await expect(toast).toBeVisible();
+  return {
+    header: (await toast.locator('.toast-header').textContent())!.trim(),
+    message: (await toast.locator('.toast-message').textContent())!.trim(),
+    color: await toast.getAttribute('color'),
+  };
+}
+
+/** Opens the member popover from the credential header and closes it with a tap outside, without a choice. */
+export async function abrirYCerrarPopover(page: Page): Promise<void> {
+  await page.locator('app-credencial-dravina .perfil-flecha').click();
+  await expect(page.locator('app-pop-perfil-activo ion-chip').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('ion-popover ion-backdrop').click({ force: true });
+  await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
+}
