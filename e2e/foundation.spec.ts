@@ -10,17 +10,28 @@ test.describe('arranque y rutas', () => {
 
   test('after start every screen is already loaded: all 54 paths open with the server unreachable', async ({
     abrirApp,
+    page: pagina,
   }) => {
     expect(RUTAS).toHaveLength(54);
-    const page = await abrirApp({ path: '/no-internet' });
+    // Some screens move on by themselves (the start screen to the login, the no-internet screen back to
+    // the start while there is network): every screen put on the page is noted, whatever follows it.
+    await pagina.addInitScript(() => {
+      const vistas = ((window as any).__pantallas = new Set<string>());
+      new MutationObserver(() => {
+        document.querySelectorAll('ion-router-outlet > *').forEach((e) => vistas.add(e.tagName.toLowerCase()));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await abrirApp({ path: '/acercade' });
     // One animated navigation first: the framework fetches its page transition on the first one.
-    await page.evaluate(NAVEGAR_EN_LA_APP, '/acercade');
-    await expect(page.locator('app-acercade')).toBeVisible();
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/tel-utiles');
+    await expect(page.locator('app-tel-utiles')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await page.route(urlDeBuild() + '/**', (ruta) => ruta.abort());
     for (const ruta of RUTAS) {
       await page.evaluate(NAVEGAR_EN_LA_APP, '/' + ruta);
-      await expect(page.locator(`app-${ruta}`).first(), ruta).toBeAttached();
+      await expect
+        .poll(() => page.evaluate((tag) => (window as any).__pantallas.has(tag), `app-${ruta}`), { message: ruta })
+        .toBe(true);
     }
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import type { BackofficeControl } from './support/backoffice-client';
 import { escribirAlmacen, esperarAlmacen, leerAlmacen } from './support/almacen';
 import { JOSE } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
@@ -26,8 +27,13 @@ async function anotarPantallas(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true });
   });
 }
-/** Closes, with "Cerrar", every alert above the first one (the login screen's own version alert). */
-async function cerrarAlertasEncima(page: Page): Promise<void> {
+/**
+ * Closes, with "Cerrar", every alert above the first one: the login screen
+ * compares the version on its own, after its configuration request (the
+ * third of this start, beside the start screen's and the side menu's).
+ */
+async function cerrarAlertasEncima(page: Page, backoffice: BackofficeControl): Promise<void> {
+  await backoffice.esperarPedido(CONFIG, { cuantos: 3 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const alertas = page.locator('ion-alert');
@@ -46,7 +52,7 @@ const pantallasVistas = (page: Page) => page.evaluate(() => [...(window as any).
  */
 async function arrancarConSesion(
   abrir: () => Promise<Page>,
-  backoffice: { estado(p: unknown): Promise<void> },
+  backoffice: BackofficeControl,
   { enServidor = true } = {},
 ): Promise<Page> {
   if (enServidor) {
@@ -60,6 +66,7 @@ async function arrancarConSesion(
     USUARIO: { idusuario: JOSE.idusuario, idempresa: 25, tipoDocumento_api_externa: 1 },
     TOKENFIREBASE: TOKEN,
   });
+  await backoffice.limpiarPedidos();
   await page.goto(page.url().replace(/\/acercade/, '/'));
   return page;
 }
@@ -147,7 +154,7 @@ test.describe('start screen', () => {
       await expect.poll(async () => (await leerAlmacen(page))['USUARIO']).toBeUndefined();
       expect((await leerAlmacen(page))['TOKENFIREBASE']).toBeUndefined();
 
-      await cerrarAlertasEncima(page);
+      await cerrarAlertasEncima(page, backoffice);
       // "Descargar" opens the store page and leaves the app.
       await page.evaluate(() => window.__device!.reset());
       await alerta.locator('button', { hasText: 'Descargar' }).click();
@@ -178,9 +185,9 @@ test.describe('start screen', () => {
     await backoffice.estado({ configuracion: { '25': { version_android: '9', version_ios: '5.1.3' } } });
     const page = await abrirApp({ device: 'ios', path: '/' });
     await expect(page.locator('ion-alert').first()).toContainText('Versión nueva disponible.');
-    await cerrarAlertasEncima(page);
+    await cerrarAlertasEncima(page, backoffice);
     await page.evaluate(() => window.__device!.reset());
-    await page.locator('ion-alert button', { hasText: 'Cerrar' }).click();
+    await page.locator('ion-alert').first().locator('button', { hasText: 'Cerrar' }).click();
     await expect.poll(() => page.evaluate(() => window.__device!.records('app'))).toEqual([{ exit: true }]);
     expect(await page.evaluate(() => window.__device!.records('store'))).toEqual([]);
   });
