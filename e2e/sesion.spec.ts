@@ -184,9 +184,10 @@ test.describe('side menu', () => {
     await backoffice.falla({ path: MENU, drop: true });
     const page = await abrirApp({ path: '/login' });
     await backoffice.esperarPedido(MENU);
-    await backoffice.sinFallas();
     await ingresar(page, JOSE.dni, JOSE.clave);
-    await expect(page.locator('app-botonera')).toBeVisible();
+    await enLaBotonera(page);
+    // Up again only now: the browser may repeat a GET whose connection was dropped.
+    await backoffice.sinFallas();
 
     await abrirMenu(page);
     await expect(page.locator('app-menu ion-item.item-menu')).toHaveCount(0);
