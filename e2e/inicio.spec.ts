@@ -309,6 +309,59 @@ test.describe('no connection', () => {
   });
 });
 
+test.describe('offline mode build', () => {
+  test('an offline start keeps the full stored configuration and the session, takes the version as current and opens the main screen', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    const page = await arrancarConSesion(() => abrirApp({ build: 'c25-offline', path: '/acercade' }), backoffice);
+    await expect(page.locator('app-botonera')).toBeVisible();
+    const guardada = (await leerAlmacen(page))['CONFIGAPP'];
+    expect(guardada).toMatchObject({ version_android: '5.1.2', tel_principal: '0800-555-3728' });
+
+    // The app starts again believing it has no network (its files still load).
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await backoffice.limpiarPedidos();
+    await page.goto(page.url().replace('/botonera', '/'));
+    await expect(page.locator('app-botonera')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(toasts(page).filter({ hasText: 'Acceso sin conexión. La credencial caduca el' })).toHaveCount(1);
+
+    const almacen = await leerAlmacen(page);
+    expect(almacen['CONFIGAPP']).toEqual(guardada);
+    expect(almacen['USUARIO']).toMatchObject({ idusuario: 812 });
+    expect(almacen['TOKENFIREBASE']).toBe(TOKEN);
+    expect(await backoffice.pedidos(CONFIG)).toEqual([]);
+    expect(await backoffice.pedidos(VALIDAR)).toEqual([]);
+  });
+
+  test('a network loss shows the validity toast instead of the no-internet screen; "Ocultar" hides it; the return leads to the main screen', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    const page = await arrancarConSesion(() => abrirApp({ build: 'c25-offline', path: '/acercade' }), backoffice);
+    await expect(page.locator('app-botonera')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    const aviso = toasts(page).filter({ hasText: 'Acceso sin conexión. La credencial caduca el' });
+    await expect(aviso).toHaveCount(1);
+    await expect(page.locator('app-botonera')).toBeVisible();
+    expect(ruta(page)).toBe('/botonera');
+    await aviso.locator('button', { hasText: 'Ocultar' }).click();
+    await expect(aviso).toHaveCount(0);
+
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/acercade');
+    await expect(aviso).toHaveCount(1);
+
+    await context.setOffline(false);
+    await expect(aviso).toHaveCount(0);
+    await expect.poll(() => ruta(page)).toBe('/botonera');
+  });
+});
+
 test.describe('call sheet', () => {
   /** From the login screen (no call button) to a screen that has it. */
   async function irAUnaPantallaConBoton(page: Page) {
