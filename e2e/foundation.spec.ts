@@ -2,10 +2,14 @@ import { expect, test, urlDeBuild } from './fixtures';
 import { NAVEGAR_EN_LA_APP, RUTAS } from './support/rutas';
 
 test.describe('arranque y rutas', () => {
-  test('"/" opens the start screen at "/home"', async ({ abrirApp }) => {
-    const page = await abrirApp({ path: '/' });
+  test('"/" opens the start screen at "/home"', async ({ page, abrirApp }) => {
+    const caminos: string[] = [];
+    page.on('framenavigated', (f) => f === page.mainFrame() && caminos.push(new URL(f.url()).pathname));
+    await abrirApp({ path: '/' });
     await expect(page.locator('app-home')).toBeAttached();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+    // The start screen moves on by itself once the configuration has come.
+    await expect.poll(() => caminos).toContain('/home');
+    expect(caminos[0]).toBe('/');
   });
 
   test('after start every screen is already loaded: all 54 paths open with the server unreachable', async ({
@@ -49,18 +53,12 @@ test.describe('arranque y rutas', () => {
 });
 
 test.describe('back office', () => {
-  test('logs the configuration request and answers injected faults', async ({ abrirApp, backoffice }) => {
-    const page = await abrirApp({ path: '/acercade' });
-    const pedir = (url: string) =>
-      page.evaluate(async (u) => {
-        const t0 = Date.now();
-        try {
-          const r = await fetch(u);
-          return { status: r.status, ms: Date.now() - t0 };
-        } catch {
-          return { status: -1, ms: Date.now() - t0 };
-        }
-      }, url);
+  test('logs the configuration request sent by a test and answers injected faults', async ({ request, backoffice }) => {
+    const pedir = async (url: string) => {
+      const t0 = Date.now();
+      const r = await request.get(url, { timeout: 40_000 });
+      return { status: r.status(), ms: Date.now() - t0 };
+    };
     const ruta = '/Api_Afiliados/aplicacion-obtener_configuracion';
     const url = `${backoffice.url}${ruta}?idempresa=25`;
 

@@ -24,3 +24,23 @@ describe('route table', () => {
     expect(modulo).toBe(NoInternetPageModule);
   });
 });
+
+describe('navigation by path', () => {
+  it('reaches the same screen with "login" and "/login", and "/" leads to "/home"', async () => {
+    const { TestBed } = await import('@angular/core/testing');
+    const { provideRouter, Router } = await import('@angular/router');
+    const { Component } = await import('@angular/core');
+    @Component({ template: 'login' })
+    class Pantalla {}
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: '', redirectTo: 'home', pathMatch: 'full' }, { path: 'home', component: Pantalla }, { path: 'login', component: Pantalla }])],
+    });
+    const router = TestBed.inject(Router);
+    expect(await router.navigateByUrl('login')).toBe(true);
+    expect(router.url).toBe('/login');
+    await router.navigateByUrl('/');
+    expect(router.url).toBe('/home');
+    expect(await router.navigateByUrl('/login')).toBe(true);
+    expect(router.url).toBe('/login');
+  });
+});
