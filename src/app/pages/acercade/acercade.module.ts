@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular/standalone';
 
 import { PageShellModule } from '../../components/page-shell.module';
+import { IONIC_ELEMENTS_SCHEMA, IonButton, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonNote } from '../../ionic';
 import { AcercadePageRoutingModule } from './acercade-routing.module';
 import { AcercadePage } from './acercade.page';
 
@@ -20,5 +20,6 @@ import { AcercadePage } from './acercade.page';
     AcercadePageRoutingModule,
   ],
   declarations: [AcercadePage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class AcercadePageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon } from '@ionic/angular/standalone';
 
 import { PageShellModule } from '../../components/page-shell.module';
+import { IONIC_ELEMENTS_SCHEMA, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon } from '../../ionic';
 import { ModalHelpPageRoutingModule } from './modal-help-routing.module';
 import { ModalHelpPage } from './modal-help.page';
 
@@ -19,5 +19,6 @@ import { ModalHelpPage } from './modal-help.page';
     ModalHelpPageRoutingModule,
   ],
   declarations: [ModalHelpPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class ModalHelpPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonIcon, IonInput, IonItem, IonNote } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PageShellModule } from '../../components/page-shell.module';
+import { IONIC_ELEMENTS_SCHEMA, IonButton, IonIcon, IonInput, IonItem, IonNote, IonValueAccessor } from '../../ionic';
 import { RegistroPageRoutingModule } from './registro-routing.module';
 import { RegistroPage } from './registro.page';
 
@@ -16,11 +16,13 @@ import { RegistroPage } from './registro.page';
     ComponentsModule,
     IonItem,
     IonInput,
+    IonValueAccessor,
     IonIcon,
     IonButton,
     IonNote,
     RegistroPageRoutingModule,
   ],
   declarations: [RegistroPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class RegistroPageModule {}
