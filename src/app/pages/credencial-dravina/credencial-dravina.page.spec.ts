@@ -30,15 +30,18 @@ const OK = (data: unknown): any => ({ status: 'OK', data });
 const FALLO: any = { status: 'FALLO', motivo: 'http', codigoHttp: 500, mensaje: '' };
 
 const C = Constants as unknown as Record<string, unknown>;
+const USUARIO_INICIAL = Constants.IDUSUARIOACTIVO;
+/** The session as the app starts it. */
 function reiniciarSesion() {
   Object.assign(Constants, SESSION_DEFAULTS);
   for (const campo of ['ESTADO_AFILIADO', 'isTitular']) delete C[campo];
-  Constants.IDUSUARIOACTIVO = 812;
+  Constants.IDUSUARIOACTIVO = USUARIO_INICIAL;
   document.body.style.removeProperty('--ion-color-tertiary');
 }
 
 function montar({ estadoAlCrear }: { estadoAlCrear?: boolean } = {}) {
   reiniciarSesion();
+  Constants.IDUSUARIOACTIVO = 812;
   if (estadoAlCrear !== undefined) Constants.ESTADO_AFILIADO = estadoAlCrear;
   const registro: string[] = [];
   const userService = {

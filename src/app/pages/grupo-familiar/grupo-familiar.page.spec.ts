@@ -59,9 +59,9 @@ function montar() {
 }
 
 describe('GrupoFamiliarPage', () => {
-  const [principal, credencial, dni] = [Constants.PAGINA_PRINCIPAL, Constants.PAGINA_CREDENCIAL, Constants.DNIUSUARIOACTIVO];
+  const inicial = [Constants.PAGINA_PRINCIPAL, Constants.PAGINA_CREDENCIAL, Constants.DNIUSUARIOACTIVO, Constants.IDUSUARIOACTIVO] as const;
   afterEach(() => {
-    [Constants.PAGINA_PRINCIPAL, Constants.PAGINA_CREDENCIAL, Constants.DNIUSUARIOACTIVO] = [principal, credencial, dni];
+    [Constants.PAGINA_PRINCIPAL, Constants.PAGINA_CREDENCIAL, Constants.DNIUSUARIOACTIVO, Constants.IDUSUARIOACTIVO] = inicial;
     TestBed.resetTestingModule();
   });
 
