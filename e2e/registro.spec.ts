@@ -54,6 +54,22 @@ test.describe('registration', () => {
     for (const dato of [...DATOS_PERSONALES, '30111223']) expect(enviado).not.toContain(dato);
   });
 
+  test('the help chip opens the help modal with the numbered steps and "Entendí" closes it', async ({ abrirApp }) => {
+    const page = await abrirRegistro(abrirApp);
+    await page.locator('app-registro app-help-mesagge ion-chip', { hasText: 'Ayuda para escanear DNI' }).click();
+    const modal = page.locator('ion-modal app-modal-help');
+    await expect(modal.locator('ion-title')).toHaveText('Ayuda');
+    await expect(modal.locator('ion-card-title')).toHaveText('Como escanear tu DNI:');
+    await expect(modal.locator('ol.pasos > li')).toHaveCount(3);
+    await expect(modal.locator('ol.pasos > li').nth(0)).toContainText('tocá el campo "Documento"');
+    await expect(modal.locator('ol.pasos > li img')).toHaveCount(1);
+    const imagen = modal.locator('ol.pasos > li').nth(2).locator('img');
+    await expect.poll(() => imagen.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+    await modal.locator('ion-button', { hasText: 'Entendí' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-registro ion-title')).toHaveText('Registro de usuario');
+  });
+
   test("the browser's real decoder reads a PDF417 of a sample document made in the test", async ({ abrirApp }) => {
     const page = await abrirApp({ path: '/registro' });
     await expect(page.locator('app-registro')).toBeAttached();
