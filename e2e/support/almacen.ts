@@ -13,7 +13,14 @@ function enAlmacen<T>(page: Page, accion: 'leer' | 'escribir', datos: Record<str
         abrir.onerror = () => falla(abrir.error);
         abrir.onsuccess = () => {
           const db = abrir.result;
-          const tx = db.transaction('_ionickv', accion === 'leer' ? 'readonly' : 'readwrite');
+          let tx: IDBTransaction;
+          try {
+            tx = db.transaction('_ionickv', accion === 'leer' ? 'readonly' : 'readwrite');
+          } catch (error) {
+            db.close();
+            falla(error);
+            return;
+          }
           const almacen = tx.objectStore('_ionickv');
           const leido: Record<string, unknown> = {};
           if (accion === 'escribir') {
@@ -51,8 +58,29 @@ export async function escribirAlmacen(page: Page, datos: Record<string, unknown>
   await enAlmacen(page, 'escribir', datos);
 }
 
-/** Waits until the app has created its store (at start, on any screen); opening it earlier would create it empty. */
-export async function esperarAlmacen(page: Page): Promise<void> {
-  // The object store is created in the same upgrade as the database, and a later open waits for that upgrade.
-  await page.waitForFunction(async () => (await indexedDB.databases()).some((d) => d.name === 'storage_app'));
+/**
+ * Waits until the app has created its store (at start, on any screen). The
+ * key-value library first opens the database without the object store and
+ * adds it in a second step, so both are waited for; the database is never
+ * opened from here before it exists (that would create it empty).
+ */
+export async function esperarAlmacen(page: Page, { timeout = 10_000 } = {}): Promise<void> {
+  const limite = Date.now() + timeout;
+  for (;;) {
+    const listo = await page.evaluate(async () => {
+      if (!(await indexedDB.databases()).some((d) => d.name === 'storage_app')) return false;
+      return new Promise<boolean>((ok) => {
+        const abrir = indexedDB.open('storage_app');
+        abrir.onsuccess = () => {
+          const hay = abrir.result.objectStoreNames.contains('_ionickv');
+          abrir.result.close();
+          ok(hay);
+        };
+        abrir.onerror = () => ok(false);
+      });
+    });
+    if (listo) return;
+    if (Date.now() > limite) throw new Error('La app no abrió su almacén "storage_app"');
+    await page.waitForTimeout(50);
+  }
 }
