@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -14,6 +13,7 @@ import { SqliteService } from './services/sqlite.service';
 import { AlmacenDePrueba, RedDePrueba } from './services/testing/user-service.fakes';
 import { UserService } from './services/user.service';
 import { ValidatePageService } from './services/validate-page.service';
+import { NavController } from './ionic/angular';
 
 const despues = () => new Promise((ok) => setTimeout(ok, 0));
 

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { AnimationBuilder, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
@@ -13,6 +12,8 @@ import { PushService } from './services/push.service';
 import { SqliteService } from './services/sqlite.service';
 import { UserService } from './services/user.service';
 import { ValidatePageService } from './services/validate-page.service';
+import { NavController } from './ionic/angular';
+import { AnimationBuilder } from '@ionic/core/components';
 
 /**
  * The root of the view: the side menu, the outlet "principal" in which every

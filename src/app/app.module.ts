@@ -2,15 +2,6 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
-import {
-  IonApp,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonicRouteStrategy,
-  IonRouterOutlet,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 
@@ -20,9 +11,16 @@ import { ComponentsModule } from './components/components.module';
 import { ModalHelpPageModule } from './pages/modal-help/modal-help.module';
 import { ModalDescripcionFacturaPageModule } from './pages/modal-descripcion-factura/modal-descripcion-factura.module';
 import { provideDevice } from './device/device.providers';
+import { IonRouterOutlet, IonicRouteStrategy, provideIonic } from './ionic/angular';
+import { IONIC_ELEMENTS_SCHEMA } from './ionic';
+import { IonApp } from './ionic/elements/app';
+import { IonFab } from './ionic/elements/fab';
+import { IonFabButton } from './ionic/elements/fab-button';
+import { IonIcon } from './ionic/elements/icon';
 
 @NgModule({
   declarations: [AppComponent],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -42,7 +40,7 @@ import { provideDevice } from './device/device.providers';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The back button also answers outside the native container (the Escape key stands for it there).
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideDevice(),

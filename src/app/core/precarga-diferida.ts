@@ -3,7 +3,7 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
 /** Resolves once the browser has had an idle moment after the first screen was drawn. */
-function cuandoEsteLibre(): Promise<void> {
+export function cuandoEsteLibre(): Promise<void> {
   return new Promise((ok) => {
     const idle = (globalThis as any).requestIdleCallback as
       | ((cb: () => void, opts?: { timeout: number }) => number)

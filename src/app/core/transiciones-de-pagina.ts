@@ -1,5 +1,5 @@
-import type { AnimationBuilder } from '@ionic/angular/standalone';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+import type { AnimationBuilder } from '@ionic/core/components';
 
 /**
  * The page transition of the platform's look, for the main outlet.

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 
-import { IONIC_ELEMENTS_SCHEMA, IonCheckbox, IonInput, IonValueAccessor } from './index';
+import { IONIC_ELEMENTS_SCHEMA, IonValueAccessor } from './index';
+import { IonCheckbox } from './elements/checkbox';
+import { IonInput } from './elements/input';
 
 @Component({
   template: `<ion-input [(ngModel)]="texto"></ion-input>

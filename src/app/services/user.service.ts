@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { Constants, DatosApp } from '../app.constants';
@@ -61,13 +60,13 @@ import {
 import { SUFIJOS_SOLICITUDES, sufijoDetalleSolicitud } from './api/solicitudes';
 
 // Family group, card and token calls
-import { LoadingController } from '@ionic/angular/standalone';
 import { Adherente, FilaGrupoFamiliar, RespuestaPerfilActivo } from '../models/adherente';
 import { CredencialAfiliado } from '../models/credencial-afiliado';
 import { ChequeoStatus, TokenConsumo } from '../models/token-consumo';
 import { SUFIJOS_GRUPO, cuerpoPerfilActivo, tieneRegistro } from './api/grupo-familiar';
 import { sufijoPrefijoCliente } from './api/direcciones';
 import { SqliteService } from './sqlite.service';
+import { LoadingController, ToastController } from '../ionic/angular';
 
 /** One element of the session check's `data`: `Valida` 1 means the session is valid. */
 export interface ValidacionSesion {

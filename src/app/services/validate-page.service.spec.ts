@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular/standalone';
 
 import { Constants } from '../app.constants';
 import { DeviceNetwork } from '../device';
@@ -8,6 +7,7 @@ import { ApiClient } from './api/api-client';
 import { SqliteService } from './sqlite.service';
 import { RedDePrueba } from './testing/user-service.fakes';
 import { RUTAS_SIN_BOTONES, ValidatePageService, toastDeConectividad } from './validate-page.service';
+import { NavController, ToastController } from '../ionic/angular';
 
 /** Toasts that can be shown, tapped ("Ocultar") and hidden. */
 class ToastsVisibles {

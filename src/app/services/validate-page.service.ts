@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController, ToastController, ToastOptions } from '@ionic/angular/standalone';
 
 import { Constants } from '../app.constants';
 import { DeviceNetwork } from '../device';
@@ -9,6 +8,8 @@ import { esFalloApi } from '../models/respuesta-api';
 import { ApiClient } from './api/api-client';
 import { SqliteService } from './sqlite.service';
 import { urlMiembro } from './api/direcciones';
+import { NavController, ToastController } from '../ionic/angular';
+import { ToastOptions } from '@ionic/core/components';
 
 /** Paths on which the floating buttons of the root view are hidden (compared as whole texts). */
 export const RUTAS_SIN_BOTONES: readonly string[] = [

@@ -1,6 +1,6 @@
-import type { LoadingController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
+import { LoadingController } from '../../ionic/angular';
 
 /**
  * Runs `trabajo` under a loading overlay with the text `MensajeCarga`, closing

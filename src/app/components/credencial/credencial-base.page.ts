@@ -1,5 +1,4 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
-import { LoadingController, NavController, ToastController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
@@ -17,6 +16,7 @@ import { getIconColor } from './estado-credencial';
 import { PerfilActivoPopoverService } from './perfil-activo-popover.service';
 import { INTERVALO_RELOJ_MS, textoReloj } from './reloj';
 import { ToastToken } from './toast-token';
+import { LoadingController, NavController, ToastController } from '../../ionic/angular';
 
 /** Analytics action logged at each entry of every credential layout. */
 export const ACCESO_CREDENCIAL = 'Acceso a credencial';

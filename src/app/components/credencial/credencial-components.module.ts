@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { IONIC_ELEMENTS_SCHEMA, IonBadge, IonIcon } from '../../ionic';
 import { AvisoLegalComponent } from './aviso-legal.component';
 import { InsigniasCredencialComponent } from './insignias-credencial.component';
 import { PerfilCabeceraComponent } from './perfil-cabecera.component';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
+import { IonBadge } from '../../ionic/elements/badge';
+import { IonIcon } from '../../ionic/elements/icon';
 
 const COMPONENTES = [PerfilCabeceraComponent, InsigniasCredencialComponent, AvisoLegalComponent];
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
 
 import { PopPerfilActivoComponent } from '../pop-perfil-activo/pop-perfil-activo.component';
+import { PopoverController } from '../../ionic/angular';
 
 /**
  * Opens the active-member popover at the tapped element, in the iOS look,

@@ -1,4 +1,4 @@
-import type { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../../ionic/angular';
 
 /** How long a token toast shows, and how long it keeps the token button locked. */
 export const DURACION_TOKEN_MS = 60000;

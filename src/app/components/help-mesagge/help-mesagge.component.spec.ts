@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 
 import { ModalHelpPage } from '../../pages/modal-help/modal-help.page';
 import { AYUDA_ESCANEO_DNI } from '../../pages/registro/ayuda-escaneo';
 import { ComponentsModule } from '../components.module';
 import { HelpMesaggeComponent } from './help-mesagge.component';
+import { ModalController } from '../../ionic/angular';
 
 describe('HelpMesaggeComponent', () => {
   it('shows the label and opens a new modal with the same record on each tap', async () => {

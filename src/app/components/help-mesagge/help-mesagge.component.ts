@@ -1,10 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { helpCircle } from 'ionicons/icons';
 
 import { ModalHelpPage } from '../../pages/modal-help/modal-help.page';
 import { ConfigHelpMesagge } from './config-help-mesagge';
+import { ModalController } from '../../ionic/angular';
 
 /** A chip that opens the help modal with its record. */
 @Component({

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { Constants } from '../../app.constants';
@@ -13,6 +12,7 @@ import { AlmacenDePrueba, NavegadorDePrueba, RedDePrueba } from '../../services/
 import { UserService } from '../../services/user.service';
 import { ComponentsModule } from '../components.module';
 import { MenuComponent, RUTA_ICONO_VIRELTA } from './menu.component';
+import { LoadingController, NavController } from '../../ionic/angular';
 
 const ITEMS: ItemMenu[] = [
   { Nombre: 'Inicio', Icono: 'home-outline', Redirect: 'botonera', nuevo: 0 },

@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { alert } from 'ionicons/icons';
 import { Subscription, filter, take } from 'rxjs';
@@ -14,6 +13,7 @@ import { habilitarIconosPorNombre } from '../../core/iconos';
 import { DeviceBrowser, DeviceNetwork } from '../../device';
 import { ItemMenu } from '../../models/item-menu';
 import { UserService } from '../../services/user.service';
+import { LoadingController, NavController } from '../../ionic/angular';
 
 /** `Icono` value that stands for the telemedicine brand's own image. */
 export const ICONO_VIRELTA = 'iconoVirelta.png';

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LoadingController, PopoverController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
@@ -9,6 +8,7 @@ import { ShellService } from '../../core/services/shell.service';
 import { Adherente, FilaGrupoFamiliar, esPerfilActivo } from '../../models/adherente';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { UserService } from '../../services/user.service';
+import { LoadingController, PopoverController } from '../../ionic/angular';
 
 /** A member as the popover lists it: a row of the offline copy (or a server record). */
 export type MiembroGrupo = Partial<Adherente> & Partial<FilaGrupoFamiliar>;

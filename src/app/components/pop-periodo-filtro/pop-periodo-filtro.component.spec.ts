@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../components.module';
 import { PopPeriodoFiltroComponent, opcionesDePeriodo } from './pop-periodo-filtro.component';
+import { PopoverController } from '../../ionic/angular';
 
 describe('PopPeriodoFiltroComponent', () => {
   it('offers "Todos" and then this year and the four before it, newest first', () => {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, Platform, ToastController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { DeviceAppExit } from '../../device';
 import { ToastsDePrueba } from '../../services/testing/user-service.fakes';
 import { BackButtonService, TEXTO_PRESIONE_NUEVAMENTE } from './back-button.service';
+import { NavController, Platform, ToastController } from '../../ionic/angular';
 
 describe('BackButtonService', () => {
   const paginaPrincipalInicial = Constants.PAGINA_PRINCIPAL;

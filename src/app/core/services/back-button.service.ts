@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController, Platform, ToastController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { DeviceAppExit } from '../../device';
+import { NavController, Platform, ToastController } from '../../ionic/angular';
 
 /** Two presses on the main screen closer than this leave the app. */
 export const VENTANA_SALIDA_MS = 2000;

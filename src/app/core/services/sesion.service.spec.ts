@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { SqliteService } from '../../services/sqlite.service';
@@ -8,6 +7,7 @@ import { AlmacenDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { AppStorage } from './app-storage.service';
 import { SesionService } from './sesion.service';
+import { NavController } from '../../ionic/angular';
 
 /** The session globals of a member who is logged in and has a card loaded. */
 function conSesionAbierta(): void {

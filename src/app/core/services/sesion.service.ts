@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
 
 import { CAMPOS_AUSENTES_DE_SESION, Constants, SESSION_DEFAULTS } from '../../app.constants';
 import { SqliteService } from '../../services/sqlite.service';
 import { UserService } from '../../services/user.service';
 import { AppStorage } from './app-storage.service';
+import { NavController } from '../../ionic/angular';
 
 /**
  * Puts the session globals of the logged-in user and of the active member

@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController, NavController, ToastController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import {
@@ -28,6 +27,8 @@ import {
   ShellService,
   TEXTO_PERMISO_GPS_RECHAZADO,
 } from './shell.service';
+import { ActionSheetController, NavController, ToastController } from '../../ionic/angular';
+import { ActionSheetButton } from '@ionic/core/components';
 
 const POSICION = { latitude: -31.42, longitude: -64.18 };
 

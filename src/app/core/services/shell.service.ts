@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetButton, ActionSheetController, NavController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { call, close } from 'ionicons/icons';
 
@@ -14,6 +13,8 @@ import {
   LOCATION_PRIORITY,
 } from '../../device';
 import { ValidatePageService } from '../../services/validate-page.service';
+import { ActionSheetController, NavController, ToastController } from '../../ionic/angular';
+import { ActionSheetButton } from '@ionic/core/components';
 
 /** Fixed text of the connection-error toast. */
 export const TEXTO_ERROR_CONEXION = 'Ocurrió un error inesperado. Por favor reintente nuevamente.';

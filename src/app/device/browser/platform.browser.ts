@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
 
 import { DevicePlatform, PlatformName } from '../platform';
+import { Platform } from '../../ionic/angular';
 
 /** Platform facts as the screen framework reads them from the browser. */
 @Injectable()

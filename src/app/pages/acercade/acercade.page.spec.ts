@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -10,6 +9,7 @@ import { AlmacenDePrueba, NavegadorDePrueba } from '../../services/testing/user-
 import { UserService } from '../../services/user.service';
 import { AcercadePageModule } from './acercade.module';
 import { AcercadePage, TEXTO_ESPERA_NOVEDADES } from './acercade.page';
+import { LoadingController } from '../../ionic/angular';
 
 const CONFIG = {
   nombre_app: 'DRAVINA',

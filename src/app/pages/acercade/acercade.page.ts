@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { codeSlash, construct, phonePortrait } from 'ionicons/icons';
 
@@ -9,6 +8,7 @@ import { DeviceAnalytics, DeviceBrowser } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { esConfiguracionLocal } from '../../services/configuracion-local';
 import { UserService } from '../../services/user.service';
+import { LoadingController } from '../../ionic/angular';
 
 export const TEXTO_ESPERA_NOVEDADES = 'Recuperando novedades, aguarde';
 

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { alert, chevronDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -15,6 +14,7 @@ import { RespuestaApi } from '../../models/respuesta-api';
 import { Credencial, CredencialActivaService, fotoDeCredencial } from '../../services/credencial-activa.service';
 import { UserService } from '../../services/user.service';
 import { iniciarTic } from './tic';
+import { LoadingController, NavController } from '../../ionic/angular';
 
 /** Icon value that stands for the telemedicine brand image instead of an icon name. */
 export const ICONO_VIRELTA = 'iconoVirelta.png';

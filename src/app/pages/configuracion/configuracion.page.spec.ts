@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ActionSheetController, LoadingController, NavController, ToastController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -14,6 +13,7 @@ import { ValidatePageService } from '../../services/validate-page.service';
 import { MENSAJES_FOTO, direccionPrivacidad } from './ajustes';
 import { ConfiguracionPageModule } from './configuracion.module';
 import { ConfiguracionPage } from './configuracion.page';
+import { ActionSheetController, LoadingController, NavController, ToastController } from '../../ionic/angular';
 
 const FOTO = { path: 'http://127.0.0.1/_capacitor_file_/cache/IMG_0001.jpg', webPath: '', format: 'jpeg' };
 

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController, LoadingController, NavController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { book, exit, help, information, people, person, trash } from 'ionicons/icons';
 
@@ -22,6 +21,7 @@ import {
   entradasAjustes,
   textoDeRespuesta,
 } from './ajustes';
+import { ActionSheetController, LoadingController, NavController, ToastController } from '../../ionic/angular';
 
 /** The member's account menu: family group, profile photo, pages, about, deletion and logout. */
 @Component({

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular/standalone';
 
 import { Constants, SESSION_DEFAULTS } from '../../app.constants';
 import { PerfilActivoPopoverService } from '../../components/credencial/perfil-activo-popover.service';
@@ -9,6 +8,7 @@ import { DeviceAnalytics } from '../../device';
 import { UserService } from '../../services/user.service';
 import { CredencialDravinaPageModule } from './credencial-dravina.module';
 import { CredencialDravinaPage } from './credencial-dravina.page';
+import { LoadingController, NavController, ToastController } from '../../ionic/angular';
 
 const JOSE = {
   nro_afiliado: '812001/00',

@@ -2,9 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { PageShellModule } from '../../components/page-shell.module';
-import { IONIC_ELEMENTS_SCHEMA, IonButton } from '../../ionic';
 import { EliminarCuentaPageRoutingModule } from './eliminar-cuenta-routing.module';
 import { EliminarCuentaPage } from './eliminar-cuenta.page';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
+import { IonButton } from '../../ionic/elements/button';
 
 @NgModule({
   imports: [CommonModule, PageShellModule, IonButton, EliminarCuentaPageRoutingModule],

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { SesionService } from '../../core/services/sesion.service';
@@ -10,6 +9,7 @@ import { RedDePrueba, ToastsDePrueba } from '../../services/testing/user-service
 import { UserService } from '../../services/user.service';
 import { EliminarCuentaPageModule } from './eliminar-cuenta.module';
 import { EliminarCuentaPage } from './eliminar-cuenta.page';
+import { AlertController, ToastController } from '../../ionic/angular';
 
 function montar() {
   const alertas: any[] = [];

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { SesionService } from '../../core/services/sesion.service';
 import { TEXTO_ERROR_CONEXION } from '../../core/services/shell.service';
 import { DeviceNetwork } from '../../device';
 import { UserService } from '../../services/user.service';
+import { AlertController, ToastController } from '../../ionic/angular';
 
 /** Deletes the member's app account (not the coverage) after a confirmation, then logs out. */
 @Component({

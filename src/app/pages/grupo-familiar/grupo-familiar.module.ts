@@ -3,9 +3,15 @@ import { CommonModule } from '@angular/common';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PageShellModule } from '../../components/page-shell.module';
-import { IONIC_ELEMENTS_SCHEMA, IonAvatar, IonBadge, IonCard, IonIcon, IonRefresher, IonRefresherContent } from '../../ionic';
 import { GrupoFamiliarPageRoutingModule } from './grupo-familiar-routing.module';
 import { GrupoFamiliarPage } from './grupo-familiar.page';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
+import { IonAvatar } from '../../ionic/elements/avatar';
+import { IonBadge } from '../../ionic/elements/badge';
+import { IonCard } from '../../ionic/elements/card';
+import { IonIcon } from '../../ionic/elements/icon';
+import { IonRefresher } from '../../ionic/elements/refresher';
+import { IonRefresherContent } from '../../ionic/elements/refresher-content';
 
 @NgModule({
   imports: [

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
@@ -9,6 +8,7 @@ import { UserService } from '../../services/user.service';
 import { getEstadoColor, getEstadoTxt } from './estado-integrante';
 import { GrupoFamiliarPageModule } from './grupo-familiar.module';
 import { GrupoFamiliarPage } from './grupo-familiar.page';
+import { AlertController, LoadingController, NavController } from '../../ionic/angular';
 
 const JOSE = {
   idgrupo_integrante: 8121, nombre_apellido: 'José Pérez', documento: '12345678', idtipo_documento: 1,

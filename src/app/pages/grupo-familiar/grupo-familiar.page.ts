@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
@@ -11,6 +10,7 @@ import { Adherente, FilaGrupoFamiliar, esPerfilActivo } from '../../models/adher
 import { fotoDeCredencial } from '../../services/credencial-activa.service';
 import { UserService } from '../../services/user.service';
 import { getEstadoColor, getEstadoTxt } from './estado-integrante';
+import { AlertController, LoadingController, NavController } from '../../ionic/angular';
 
 /** A member as the page lists it: from the server, or a row of the offline copy. */
 export type Integrante = Partial<Adherente> & Partial<FilaGrupoFamiliar>;

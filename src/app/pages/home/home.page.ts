@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -16,6 +15,7 @@ import { ValidatePageService } from '../../services/validate-page.service';
 import { RegresoAlInicio } from '../no-internet/regreso-al-inicio.service';
 import { aplicarConfiguracion } from './aplicar-configuracion';
 import { versionMasNueva } from './version';
+import { AlertController, LoadingController, NavController } from '../../ionic/angular';
 
 /** After this long without reaching a screen, the start screen offers to leave the app. */
 export const ESPERA_ERROR_MS = 15000;

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -14,6 +13,7 @@ import { AlmacenDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage, TEXTO_SIN_NOTIFICACIONES, TEXTO_USUARIO_INVALIDO } from './login.page';
+import { AlertController, LoadingController, MenuController, NavController } from '../../ionic/angular';
 
 const CONFIG: ConfiguracionApp = {
   url_img_logo: 'http://127.0.0.1/logo.png',

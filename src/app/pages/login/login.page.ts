@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, LoadingController, MenuController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 
@@ -16,6 +15,7 @@ import { esConfiguracionLocal } from '../../services/configuracion-local';
 import { PushService } from '../../services/push.service';
 import { UserService } from '../../services/user.service';
 import { versionMasNueva } from '../home/version';
+import { AlertController, LoadingController, MenuController, NavController } from '../../ionic/angular';
 
 /** Opacity of the primary colour's companion on this screen. */
 const OPACIDAD_COMPANERO = 0.85;

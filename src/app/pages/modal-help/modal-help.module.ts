@@ -2,9 +2,15 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { PageShellModule } from '../../components/page-shell.module';
-import { IONIC_ELEMENTS_SCHEMA, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonIcon } from '../../ionic';
 import { ModalHelpPageRoutingModule } from './modal-help-routing.module';
 import { ModalHelpPage } from './modal-help.page';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
+import { IonButton } from '../../ionic/elements/button';
+import { IonCard } from '../../ionic/elements/card';
+import { IonCardContent } from '../../ionic/elements/card-content';
+import { IonCardHeader } from '../../ionic/elements/card-header';
+import { IonCardTitle } from '../../ionic/elements/card-title';
+import { IonIcon } from '../../ionic/elements/icon';
 
 @NgModule({
   imports: [

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
 import { provideRouter } from '@angular/router';
 
 import { ConfigHelpMesagge } from '../../components/help-mesagge/config-help-mesagge';
 import { AYUDA_ESCANEO_DNI } from '../registro/ayuda-escaneo';
 import { ModalHelpPageModule } from './modal-help.module';
 import { ModalHelpPage } from './modal-help.page';
+import { ModalController } from '../../ionic/angular';
 
 function abrir(config: Partial<ConfigHelpMesagge>, dismiss = vi.fn().mockResolvedValue(true)) {
   TestBed.configureTestingModule({

@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { helpCircle } from 'ionicons/icons';
 
 import { ConfigHelpMesagge } from '../../components/help-mesagge/config-help-mesagge';
+import { ModalController } from '../../ionic/angular';
 
 /** One help text with the image that goes under it ("" for none). */
 export interface TextoDeAyuda {

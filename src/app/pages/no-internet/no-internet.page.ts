@@ -1,10 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
 import { Subscription, filter } from 'rxjs';
 
 import { Constants } from '../../app.constants';
 import { DeviceAppExit, DeviceLifecycle, DeviceNetwork, DevicePlatform } from '../../device';
 import { RegresoAlInicio } from './regreso-al-inicio.service';
+import { NavController } from '../../ionic/angular';
 
 /**
  * Tells the member that the app cannot be used without a connection, and

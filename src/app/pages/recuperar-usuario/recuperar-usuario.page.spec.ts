@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -10,6 +9,7 @@ import { AlmacenDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { RecuperarUsuarioPageModule } from './recuperar-usuario.module';
 import { MENSAJES_RECUPERACION, RESPUESTAS_RECUPERACION, RecuperarUsuarioPage } from './recuperar-usuario.page';
+import { LoadingController, NavController } from '../../ionic/angular';
 
 async function montar(empresa: number) {
   Constants.IDEMPRESA = empresa;

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { LoadingController, NavController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -8,6 +7,7 @@ import { ShellService } from '../../core/services/shell.service';
 import { DeviceAnalytics } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { UserService } from '../../services/user.service';
+import { LoadingController, NavController } from '../../ionic/angular';
 
 /** Clients whose recovery form asks for the DNI too. */
 export const EMPRESAS_CON_DNI = [16, 34, 42];

@@ -4,9 +4,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PageShellModule } from '../../components/page-shell.module';
-import { IONIC_ELEMENTS_SCHEMA, IonButton, IonIcon, IonInput, IonItem, IonNote, IonValueAccessor } from '../../ionic';
 import { RegistroPageRoutingModule } from './registro-routing.module';
 import { RegistroPage } from './registro.page';
+import { IONIC_ELEMENTS_SCHEMA, IonValueAccessor } from '../../ionic';
+import { IonButton } from '../../ionic/elements/button';
+import { IonIcon } from '../../ionic/elements/icon';
+import { IonInput } from '../../ionic/elements/input';
+import { IonItem } from '../../ionic/elements/item';
+import { IonNote } from '../../ionic/elements/note';
 
 @NgModule({
   imports: [

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular/standalone';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -11,6 +10,7 @@ import { AlmacenDePrueba, ToastsDePrueba } from '../../services/testing/user-ser
 import { UserService } from '../../services/user.service';
 import { RegistroPageModule } from './registro.module';
 import { MENSAJES_REGISTRO, RegistroPage } from './registro.page';
+import { LoadingController, ModalController, NavController, ToastController } from '../../ionic/angular';
 
 const ESCANEO = '00123456789@PEREZ@JUAN@M@30111222@A@01/01/1980@01/01/2015@200';
 const VALIDO = { dni: '30111222', mail: 'ana@correo.com', repetirmail: 'ana@correo.com', contrasena: 'secreta', confirmarcontrasena: 'secreta' };

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController, NavController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, mail, person, personAdd, scan } from 'ionicons/icons';
 
@@ -15,6 +14,7 @@ import { LogsService } from '../../services/logs.service';
 import { UserService } from '../../services/user.service';
 import { AYUDA_ESCANEO_DNI } from './ayuda-escaneo';
 import { DatosDni, ResultadoDni, camposEscaneados, datosDelDni, datosVacios, isNroDni, isNumeric, obtenerDNI, tieneFormaDeDni } from './lectura-dni';
+import { LoadingController, NavController, ToastController } from '../../ionic/angular';
 
 /** E-mail shape of the form (the dot before the last part stands for any character). */
 export const PATRON_MAIL = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';

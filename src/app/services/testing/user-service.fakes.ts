@@ -1,7 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { ToastController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -17,6 +16,7 @@ import {
   PlatformName,
   SqlDatabase,
 } from '../../device';
+import { ToastController } from '../../ionic/angular';
 
 /** Network whose connection type a test sets. */
 export class RedDePrueba extends DeviceNetwork {
