@@ -5,6 +5,7 @@ import { call } from 'ionicons/icons';
 import { filter, take } from 'rxjs';
 
 import { Constants } from './app.constants';
+import { cuandoEsteLibre } from './core/precarga-diferida';
 import { AppStorage } from './core/services/app-storage.service';
 import { ShellService } from './core/services/shell.service';
 import { DeviceLifecycle, DeviceNetwork } from './device';
@@ -52,6 +53,9 @@ export class AppComponent {
     inject(SqliteService);
     // The home button is never shown: its icon would load by name if it were.
     addIcons({ call });
+    // The floating buttons come in once the first screen is drawn: their code is
+    // not needed for it.
+    void cuandoEsteLibre().then(() => Promise.all([import('./ionic/elements/fab'), import('./ionic/elements/fab-button')]));
 
     // The URL as requested, before redirects: the start passes "/", not "/home".
     const finDeNavegacion$ = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd));

@@ -11,11 +11,10 @@ import { ComponentsModule } from './components/components.module';
 import { ModalHelpPageModule } from './pages/modal-help/modal-help.module';
 import { ModalDescripcionFacturaPageModule } from './pages/modal-descripcion-factura/modal-descripcion-factura.module';
 import { provideDevice } from './device/device.providers';
-import { IonRouterOutlet, IonicRouteStrategy, provideIonic } from './ionic/angular';
+import { IonicRouteStrategy, provideIonic } from './ionic/angular';
+import { IonRouterOutlet } from './ionic/angular/router-outlet';
 import { IONIC_ELEMENTS_SCHEMA } from './ionic';
 import { IonApp } from './ionic/elements/app';
-import { IonFab } from './ionic/elements/fab';
-import { IonFabButton } from './ionic/elements/fab-button';
 import { IonIcon } from './ionic/elements/icon';
 
 @NgModule({
@@ -33,8 +32,6 @@ import { IonIcon } from './ionic/elements/icon';
     }),
     IonApp,
     IonRouterOutlet,
-    IonFab,
-    IonFabButton,
     IonIcon,
   ],
   providers: [

@@ -1,8 +1,7 @@
 // Ionic's Angular integration, written over @ionic/angular/common so that the
-// start-up chunk only holds the elements it uses (see ../README.md).
+// start-up chunk only holds the elements it uses (see ../README.md). The outlet
+// and the back button register their elements: import them from their own files.
 export { provideIonic } from './provide-ionic';
-export { IonRouterOutlet } from './router-outlet';
-export { IonBackButton } from './back-button';
 export { ToastController } from './toast-controller';
 export { LoadingController } from './loading-controller';
 export { AlertController } from './alert-controller';

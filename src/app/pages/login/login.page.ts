@@ -81,10 +81,12 @@ export class LoginPage {
 
   /** Refreshes the configuration under a loading overlay and applies what this screen takes from it. */
   async ObtenerConfiguracionApp(): Promise<void> {
+    // The request leaves while the overlay comes up: the form waits for the answer, not for the animation.
+    const pedido = this.userService.GetConfiguracionInicial();
     const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
     await carga.present();
     try {
-      const respuesta = await this.userService.GetConfiguracionInicial();
+      const respuesta = await pedido;
       if (respuesta.status === 'OK' && respuesta.data) {
         this.aplicarConfiguracion(respuesta.data, !esConfiguracionLocal(respuesta));
       } else {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { ModalShellModule } from '../../components/page-shell.module';
 import { ModalHelpPageRoutingModule } from './modal-help-routing.module';
 import { ModalHelpPage } from './modal-help.page';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
@@ -15,7 +15,7 @@ import { IonIcon } from '../../ionic/elements/icon';
 @NgModule({
   imports: [
     CommonModule,
-    PageShellModule,
+    ModalShellModule,
     IonCard,
     IonCardHeader,
     IonCardTitle,
