@@ -5,13 +5,23 @@ import { chevronDown } from 'ionicons/icons';
 /**
  * The active member at the end of a credential header: name, round photo and
  * a down arrow. A tap on any of the three emits the tap, at which the screen
- * anchors the active-member popover. Placed with `slot="end"` in the toolbar.
+ * anchors the active-member popover. Placed with `slot="end"` in the toolbar;
+ * the button grid shows the photo larger (`tamanoFoto`).
  */
 @Component({
   selector: 'app-perfil-cabecera',
   template: `
     <span class="perfil-nombre" (click)="abrir.emit($event)">{{ nombre }}</span>
-    <img class="perfil-foto" [src]="foto" alt="" width="40" height="40" (click)="abrir.emit($event)" />
+    <img
+      class="perfil-foto"
+      [src]="foto"
+      alt=""
+      [width]="tamanoFoto"
+      [height]="tamanoFoto"
+      [style.width.px]="tamanoFoto"
+      [style.height.px]="tamanoFoto"
+      (click)="abrir.emit($event)"
+    />
     <ion-icon class="perfil-flecha" name="chevron-down" (click)="abrir.emit($event)"></ion-icon>
   `,
   styles: `
@@ -31,8 +41,6 @@ import { chevronDown } from 'ionicons/icons';
       font-weight: 600;
     }
     .perfil-foto {
-      width: 40px;
-      height: 40px;
       border-radius: 50%;
       object-fit: cover;
       background: var(--ion-color-light, #f4f5f8);
@@ -46,6 +54,8 @@ import { chevronDown } from 'ionicons/icons';
 export class PerfilCabeceraComponent {
   @Input() nombre: string | null | undefined = '';
   @Input() foto = '';
+  /** Side of the round photo, in pixels. */
+  @Input() tamanoFoto = 40;
   @Output() readonly abrir = new EventEmitter<Event>();
 
   constructor() {

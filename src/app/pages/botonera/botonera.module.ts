@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { ComponentsModule } from '../../components/components.module';
+import { CredencialComponentsModule } from '../../components/credencial/credencial-components.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { BotoneraPageRoutingModule } from './botonera-routing.module';
 import { BotoneraPage } from './botonera.page';
@@ -18,6 +19,7 @@ import { IonLabel } from '../../ionic/elements/label';
     CommonModule,
     PageShellModule,
     ComponentsModule,
+    CredencialComponentsModule,
     IonIcon,
     IonCard,
     IonBadge,
