@@ -26,6 +26,15 @@ const GUARDADOS: ItemMenu[] = [{ Nombre: 'Guardado', Icono: 'card-outline', Redi
 type Menu = { ok: ItemMenu[] } | { noOk: true } | { falla: true };
 
 describe('MenuComponent', () => {
+  it('draws no entry until the menu opens for the first time', async () => {
+    const fixture = TestBed.createComponent(MenuComponent);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-list')).toBeNull();
+    fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-list')).not.toBeNull();
+  });
+
   const idEmpresaInicial = Constants.IDEMPRESA;
   let red: RedDePrueba;
   let almacen: AlmacenDePrueba;
@@ -91,8 +100,11 @@ describe('MenuComponent', () => {
     Constants.IDEMPRESA = idEmpresaInicial;
   });
 
+  /** The menu as the member sees it once opened (its entries are drawn at the first opening). */
   function crear() {
     const fixture = TestBed.createComponent(MenuComponent);
+    fixture.detectChanges();
+    fixture.nativeElement.querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
     fixture.detectChanges();
     return fixture;
   }

@@ -53,6 +53,8 @@ export class MenuComponent implements OnDestroy {
   reintentar = false;
   readonly idEmpresa: number = Constants.IDEMPRESA;
   isMenuEnabled = true;
+  /** The entries are drawn once the menu has been opened. */
+  seAbrio = false;
 
   readonly iconoVirelta = ICONO_VIRELTA;
   readonly rutaIconoVirelta = RUTA_ICONO_VIRELTA;
