@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import { chromiumPath, LOOPBACK_ONLY } from './support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
 import { campo } from './support/cuenta';
 
 /**
@@ -14,13 +14,7 @@ test.use({
   launchOptions: {
     executablePath: chromiumPath(),
     args: [
-      LOOPBACK_ONLY,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${CAMARA}`,

@@ -18,3 +18,14 @@ export function chromiumPath(): string {
 
 /** Keeps every host but loopback unresolvable, so no request can leave the machine. */
 export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
+
+/** Chromium's flags for headless runs on these machines, loopback only. */
+export const CHROMIUM_ARGS = [
+  LOOPBACK_ONLY,
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
