@@ -5,6 +5,7 @@ import { CAMPOS_AUSENTES_DE_SESION, Constants, SESSION_DEFAULTS } from '../../ap
 import { SqliteService } from '../../services/sqlite.service';
 import { UserService } from '../../services/user.service';
 import { AppStorage } from './app-storage.service';
+import { VigenciaService } from './vigencia.service';
 import { NavController } from '../../ionic/angular';
 
 /**
@@ -28,6 +29,7 @@ export class SesionService {
   private readonly sqlite = inject(SqliteService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
+  private readonly vigencia = inject(VigenciaService);
 
   /**
    * Logout: "/login" becomes the main screen until the start screen reads the
@@ -39,10 +41,14 @@ export class SesionService {
    * Returns once everything has been started; nothing is waited for and no
    * failure is reported (without network the close request fails unnoticed).
    *
+   * Answers still on their way for the ending session find it over
+   * (`VigenciaService`) and write nothing.
+   *
    * The start screen is pushed onto the navigation stack; with `comoRaiz` it
    * becomes the new root instead (the earlier screens are dropped).
    */
   logout({ comoRaiz = false }: { comoRaiz?: boolean } = {}): void {
+    this.vigencia.terminarSesion();
     Constants.PAGINA_PRINCIPAL = '/login';
     this.storage.clear().catch(() => undefined);
     // The body is built now, from the ending session's ids; they are reset right after.
