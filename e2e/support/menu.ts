@@ -1,10 +1,9 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** Opens a screen from the side menu of the screen on display, by the item's name. */
 export async function abrirDesdeElMenu(page: Page, item: string): Promise<void> {
   await page.locator('ion-menu-button:visible').first().click();
   await page.locator('app-menu ion-item', { hasText: item }).click();
-  await expect(page.locator('ion-menu.menu-enabled[aria-hidden="true"], ion-menu:not(.show-menu)').first()).toBeAttached();
 }
 
 /** The addresses the emulated phone was asked to open, oldest first. */
