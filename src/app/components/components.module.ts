@@ -6,7 +6,6 @@ import { HelpMesaggeComponent } from './help-mesagge/help-mesagge.component';
 import { PopPerfilActivoComponent } from './pop-perfil-activo/pop-perfil-activo.component';
 import { MenuComponent } from './menu/menu.component';
 import { CustomMenuButtonComponent } from './custom-menu-button/custom-menu-button.component';
-import { AvisoReintentoComponent } from './aviso-reintento/aviso-reintento.component';
 import { IONIC_ELEMENTS_SCHEMA } from '../ionic';
 import { IonAvatar } from '../ionic/elements/avatar';
 import { IonBadge } from '../ionic/elements/badge';
@@ -28,7 +27,6 @@ const COMPONENTS = [
   PopPerfilActivoComponent,
   MenuComponent,
   CustomMenuButtonComponent,
-  AvisoReintentoComponent,
 ];
 
 /** Small components shared by the root view and the screens. */

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 
 /** Why a screen shows nothing: no network, or a load that failed. */
 export type MotivoAviso = 'sin-internet' | 'error';
@@ -36,3 +36,10 @@ export class AvisoReintentoComponent {
   @Output() readonly reintentar = new EventEmitter<void>();
   readonly textos = TEXTOS_AVISO;
 }
+
+/** The notice alone, for the screens that show it (kept out of the start-up's shared components). */
+@NgModule({
+  declarations: [AvisoReintentoComponent],
+  exports: [AvisoReintentoComponent],
+})
+export class AvisoReintentoModule {}

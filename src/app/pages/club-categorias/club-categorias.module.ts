@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
+import { AvisoReintentoModule } from '../../components/aviso-reintento/aviso-reintento.component';
 import { ComponentsModule } from '../../components/components.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
@@ -9,7 +10,7 @@ import { ClubCategoriasPageRoutingModule } from './club-categorias-routing.modul
 import { ClubCategoriasPage } from './club-categorias.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, ComponentsModule, IonCard, ClubCategoriasPageRoutingModule],
+  imports: [CommonModule, PageShellModule, ComponentsModule, AvisoReintentoModule, IonCard, ClubCategoriasPageRoutingModule],
   declarations: [ClubCategoriasPage],
   schemas: [IONIC_ELEMENTS_SCHEMA],
 })

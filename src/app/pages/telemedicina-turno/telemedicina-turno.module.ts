@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
+import { AvisoReintentoModule } from '../../components/aviso-reintento/aviso-reintento.component';
 import { ComponentsModule } from '../../components/components.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
@@ -9,7 +10,7 @@ import { TelemedicinaTurnoPageRoutingModule } from './telemedicina-turno-routing
 import { TelemedicinaTurnoPage } from './telemedicina-turno.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, ComponentsModule, IonButton, TelemedicinaTurnoPageRoutingModule],
+  imports: [CommonModule, PageShellModule, ComponentsModule, AvisoReintentoModule, IonButton, TelemedicinaTurnoPageRoutingModule],
   declarations: [TelemedicinaTurnoPage],
   schemas: [IONIC_ELEMENTS_SCHEMA],
 })
