@@ -22,4 +22,12 @@ export const COMMON_SETTINGS: Omit<ClientSettings, 'IDEMPRESA' | 'NombreCliente'
   URL_ENTE_REGULADOR: 'https://www.argentina.gob.ar/sssalud',
   URL_WHATSAPP: 'https://api.whatsapp.com',
   MAP_TILE_URL: '',
+  TEL_UTILES: {
+    atencionSocio: '0800-555-0101',
+    ciudad: 'Posadas',
+    emergencias: { nombre: 'Urgencias Integrales del Litoral', telefono1: '(03752) 45-6789', telefono2: '(03752) 43-2100' },
+    emergenciasPublicas: { nombre: 'SIPEM', telefono: '107' },
+    asistenciaViajero: { nombre: 'Rumbo Asistencia', telefono: '0800-777-2784', telefonoExterior: '+54 11 4000 0000' },
+    urlGuardiaEmergencias: 'https://www.dravina.example/guardias-y-emergencias',
+  },
 };

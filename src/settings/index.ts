@@ -29,8 +29,21 @@ function apiDeLaSesion(): string {
 const apiDeLaBuild = typeof API_BASE_URL_OVERRIDE === 'string' ? API_BASE_URL_OVERRIDE : '';
 const api = apiDeLaSesion() || apiDeLaBuild;
 
+/**
+ * The club's picture folders that the local back office serves (they start
+ * with the build's own back-office address) follow it to the chosen one.
+ */
+function conImagenesEn(base: string): Pick<ClientSettings, 'URL_Base_Imagenes' | 'URL_Base_ImgCategorias'> {
+  const mover = (url: string) =>
+    url.startsWith(CLIENT_SETTINGS.API_BASE_URL + '/') ? base + url.slice(CLIENT_SETTINGS.API_BASE_URL.length) : url;
+  return {
+    URL_Base_Imagenes: mover(CLIENT_SETTINGS.URL_Base_Imagenes),
+    URL_Base_ImgCategorias: mover(CLIENT_SETTINGS.URL_Base_ImgCategorias),
+  };
+}
+
 /** The settings of this build, with the back-office address it runs against. */
 export const SETTINGS: Readonly<ClientSettings> = Object.freeze(
-  api ? { ...CLIENT_SETTINGS, API_BASE_URL: api } : CLIENT_SETTINGS,
+  api ? { ...CLIENT_SETTINGS, API_BASE_URL: api, ...conImagenesEn(api) } : CLIENT_SETTINGS,
 );
 export type { ClientSettings };

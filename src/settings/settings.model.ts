@@ -38,4 +38,22 @@ export interface ClientSettings {
   URL_WHATSAPP: string;
   /** Tile address template of the map view ({z}/{x}/{y}); empty draws markers without tiles. */
   MAP_TILE_URL: string;
+  /** The useful-phones screen's content. */
+  TEL_UTILES: TelefonosUtiles;
+}
+
+/** The fund's useful phone numbers, each written as the member sees it, and its on-call web page. */
+export interface TelefonosUtiles {
+  /** The member-service number (toll-free, in hyphenated groups). */
+  atencionSocio: string;
+  /** The fund's home town. */
+  ciudad: string;
+  /** The private emergency company of the home town and its two local numbers. */
+  emergencias: { nombre: string; telefono1: string; telefono2: string };
+  /** The public medical emergency service of the delegations and its short number. */
+  emergenciasPublicas: { nombre: string; telefono: string };
+  /** The travel-assistance company, its toll-free number and its number for calls from abroad. */
+  asistenciaViajero: { nombre: string; telefono: string; telefonoExterior: string };
+  /** The fund's web page on on-call services and emergencies. */
+  urlGuardiaEmergencias: string;
 }

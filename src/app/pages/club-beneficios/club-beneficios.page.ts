@@ -1,9 +1,92 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { Constants } from '../../app.constants';
+import { conCarga } from '../../components/credencial/carga';
+import { ShellService } from '../../core/services/shell.service';
+import { VigenciaService } from '../../core/services/vigencia.service';
+import { DeviceAnalytics } from '../../device';
+import { Beneficio, Categoria } from '../../models/beneficios';
+import { BeneficiosService } from '../../services/beneficios.service';
+import { LoadingController } from '../../ionic/angular';
+import { textoDescuento } from './descuento';
+
+export const ACCESO_CATEGORIA = 'Acceso a ver categoría Club: ';
+
+/** The request of the one page the list shows: the first 15 benefits, of any title, highlighted or not. */
+export const PAGINA_DE_BENEFICIOS = {
+  titulo: '',
+  solo_destacado: 0,
+  pagActual: 1,
+  cantRegistros: 15,
+  idtipo_usuario: 1,
+} as const;
+
+/**
+ * The benefits of the category chosen on the category screen, loaded once
+ * when the screen is created. A benefit has no detail screen yet: a tap on a
+ * row only keeps its id.
+ */
 @Component({
   selector: 'app-club-beneficios',
   templateUrl: './club-beneficios.page.html',
   styleUrls: ['./club-beneficios.page.scss'],
   standalone: false,
 })
-export class ClubBeneficiosPage {}
+export class ClubBeneficiosPage implements OnInit {
+  private readonly servicio = inject(BeneficiosService);
+  private readonly analytics = inject(DeviceAnalytics);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly shell = inject(ShellService);
+  private readonly vigencia = inject(VigenciaService);
+
+  categoria?: Categoria;
+  beneficios: Beneficio[] = [];
+  readonly urlImagen = Constants.URL_Base_Imagenes;
+  readonly descuento = textoDescuento;
+
+  ngOnInit(): void {
+    this.categoria = Constants.CategoriaSeleccionada;
+    if (this.categoria) void this.ObtenerBeneficios(this.categoria);
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.categoria) return;
+    this.analytics.trackEvent('View', ACCESO_CATEGORIA + this.categoria.categoria).catch(() => undefined);
+  }
+
+  get titulo(): string {
+    return this.categoria ? this.categoria.categoria + ' - Bemtaro' : 'Club de Beneficios';
+  }
+
+  async ObtenerBeneficios(categoria: Categoria): Promise<void> {
+    const vigente = this.vigencia.marcar();
+    await conCarga(this.loadingCtrl, async () => {
+      const p = PAGINA_DE_BENEFICIOS;
+      const respuesta = await this.servicio.ObtenerBeneficios(
+        categoria.id,
+        Constants.IDUSUARIOACTIVO,
+        Constants.IdEmpresa_Club,
+        p.titulo,
+        p.solo_destacado,
+        p.pagActual,
+        p.cantRegistros,
+        p.idtipo_usuario,
+      );
+      if (!vigente()) return;
+      if (respuesta.status === 'OK' && Array.isArray(respuesta.data)) {
+        this.beneficios = respuesta.data;
+      } else {
+        this.shell.ToastErrorConexion().catch(() => undefined);
+      }
+    });
+  }
+
+  /** Keeps the tapped benefit's id for the benefit detail; until that screen exists the list stays as it is. */
+  VerBeneficio(id: Beneficio['id']): void {
+    Constants.IdBeneficioParse = id as number;
+  }
+
+  imagen(beneficio: Beneficio): string {
+    return this.urlImagen + beneficio.nombre_imagen + '.png';
+  }
+}

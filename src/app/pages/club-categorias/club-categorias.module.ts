@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
+import { AvisoReintentoModule } from '../../components/aviso-reintento/aviso-reintento.component';
+import { ComponentsModule } from '../../components/components.module';
 import { PageShellModule } from '../../components/page-shell.module';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
+import { IonCard } from '../../ionic/elements/card';
 import { ClubCategoriasPageRoutingModule } from './club-categorias-routing.module';
 import { ClubCategoriasPage } from './club-categorias.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, ClubCategoriasPageRoutingModule],
+  imports: [CommonModule, PageShellModule, ComponentsModule, AvisoReintentoModule, IonCard, ClubCategoriasPageRoutingModule],
   declarations: [ClubCategoriasPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class ClubCategoriasPageModule {}

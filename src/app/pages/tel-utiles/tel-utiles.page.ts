@@ -1,9 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { call, openOutline } from 'ionicons/icons';
 
+import { ShellService } from '../../core/services/shell.service';
+import { DeviceBrowser } from '../../device';
+import { SETTINGS } from '../../../settings';
+import { numeroAMarcar } from './numero-a-marcar';
+
+/** The fund's useful phone numbers (a page of the build), each on a button that calls it. */
 @Component({
   selector: 'app-tel-utiles',
   templateUrl: './tel-utiles.page.html',
   styleUrls: ['./tel-utiles.page.scss'],
   standalone: false,
 })
-export class TelUtilesPage {}
+export class TelUtilesPage {
+  private readonly shell = inject(ShellService);
+  private readonly browser = inject(DeviceBrowser);
+
+  readonly telefonos = SETTINGS.TEL_UTILES;
+  readonly urlGuardiaEmergencias = SETTINGS.TEL_UTILES.urlGuardiaEmergencias;
+
+  constructor() {
+    addIcons({ call, 'open-outline': openOutline });
+  }
+
+  /** Dials the number as shown, without its separators; a call the phone cannot place is ignored. */
+  makeCall(telefono: string): void {
+    this.shell.MakeCall(numeroAMarcar(telefono));
+  }
+
+  /** The fund's on-call and emergencies page, in the in-app browser over the app. */
+  showPage(): void {
+    this.browser.open(this.urlGuardiaEmergencias, '_blank').catch(() => undefined);
+  }
+}
