@@ -22,4 +22,5 @@ export const COMMON_SETTINGS: Omit<ClientSettings, 'IDEMPRESA' | 'NombreCliente'
   URL_ENTE_REGULADOR: 'https://www.argentina.gob.ar/sssalud',
   URL_WHATSAPP: 'https://api.whatsapp.com',
   MAP_TILE_URL: '',
+  MailFacturacion: 'facturacion@quorvel.example',
 };

@@ -38,4 +38,6 @@ export interface ClientSettings {
   URL_WHATSAPP: string;
   /** Tile address template of the map view ({z}/{x}/{y}); empty draws markers without tiles. */
   MAP_TILE_URL: string;
+  /** The fund's billing contact address, named where an invoice cannot be downloaded. */
+  MailFacturacion: string;
 }

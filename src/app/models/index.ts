@@ -8,3 +8,4 @@ export * from './token-consumo';
 export * from './directorio';
 export * from './solicitudes';
 export * from './ubicacion';
+export * from './cuenta-corriente';
