@@ -4,6 +4,7 @@ import { informationCircle } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
+import { hayConexion } from '../../core/conexion';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { Deuda } from '../../models/cuenta-corriente';
@@ -86,7 +87,7 @@ export class CuentaCorrientePage implements OnInit {
    */
   async validarTitular(): Promise<boolean> {
     if (this.isTitular === true) return true;
-    if (!(await this.hayConexion())) return false;
+    if (!(await hayConexion(this.network))) return false;
     if (this.isTitular === undefined) {
       const vigente = this.vigencia.marcar();
       const titular = await this.titular.esTitular();
@@ -109,7 +110,7 @@ export class CuentaCorrientePage implements OnInit {
     this.errorInternet = false;
     this.errorCarga = false;
     const vigente = this.vigencia.marcar();
-    if (!(await this.hayConexion())) {
+    if (!(await hayConexion(this.network))) {
       if (vigente()) this.errorInternet = true;
       return;
     }
@@ -147,13 +148,5 @@ export class CuentaCorrientePage implements OnInit {
     await alerta.present();
     await alerta.onDidDismiss();
     if (vigente()) await this.navCtrl.navigateForward(Constants.PAGINA_PRINCIPAL).catch(() => undefined);
-  }
-
-  private async hayConexion(): Promise<boolean> {
-    try {
-      return (await this.network.getStatus()).connectionType !== 'none';
-    } catch {
-      return true;
-    }
   }
 }

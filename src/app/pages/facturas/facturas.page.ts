@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
 
 import { conCarga } from '../../components/credencial/carga';
+import { hayConexion } from '../../core/conexion';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { Factura } from '../../models/cuenta-corriente';
@@ -48,7 +49,7 @@ export class FacturasPage {
     this.errorCarga = false;
     const vigente = this.vigencia.marcar();
     const cargar = async () => {
-      if (!(await this.hayConexion())) return 'sin-internet' as const;
+      if (!(await hayConexion(this.network))) return 'sin-internet' as const;
       return this.ctacte.obtenerFacturasAfiliado();
     };
     const resultado = isHandleRefresh ? await cargar() : await conCarga(this.loadingCtrl, cargar, { backdropDismiss: true });
@@ -72,13 +73,5 @@ export class FacturasPage {
   /** Opens the invoice's document (on iOS through the app's own web view), or says it is not there. */
   descargarFactura(urlDescarga: unknown): void {
     void this.documentos.descargar(urlDescarga, { comoEnIos: true });
-  }
-
-  private async hayConexion(): Promise<boolean> {
-    try {
-      return (await this.network.getStatus()).connectionType !== 'none';
-    } catch {
-      return true;
-    }
   }
 }
