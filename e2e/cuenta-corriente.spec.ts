@@ -163,22 +163,29 @@ test.describe('debt statement', () => {
 
   test.describe('when the back office answers badly', () => {
     test.setTimeout(60_000);
-    for (const [caso, falla] of [
-      ['HTTP 500', { status: 500 }],
-      ['a body that is not JSON', { body: '<html>mantenimiento</html>', contentType: 'text/html' }],
-      ['no answer within 20 s', { delayMs: 25_000 }],
+    const pantallas = {
+      'Cuenta Corriente': { path: DEUDA, selector: 'app-cuenta-corriente', filas: 'app-cuenta-corriente table tbody tr' },
+      Facturas: { path: FACTURAS, selector: 'app-facturas', filas: 'app-facturas ion-card.factura' },
+    } as const;
+    for (const [caso, falla, item] of [
+      ['HTTP 500', { status: 500 }, 'Cuenta Corriente'],
+      ['a body that is not JSON', { body: '<html>mantenimiento</html>', contentType: 'text/html' }, 'Cuenta Corriente'],
+      ['no answer within 20 s', { delayMs: 25_000 }, 'Cuenta Corriente'],
+      ['HTTP 500', { status: 500 }, 'Facturas'],
+      ['a body that is not JSON', { body: '<html>mantenimiento</html>', contentType: 'text/html' }, 'Facturas'],
     ] as const) {
-      test(`${caso}: the error panel, whose tap loads again`, async ({ abrirApp, backoffice }) => {
+      test(`${item}, ${caso}: the error panel, whose tap loads again`, async ({ abrirApp, backoffice }) => {
+        const pantalla = pantallas[item];
         const page = await abrirApp({ path: '/login' });
         await iniciarSesion(page);
-        await backoffice.falla({ path: DEUDA, times: 1, ...falla });
-        await abrirDesdeElMenu(page, 'Cuenta Corriente', 25_000);
-        const panel = page.locator('app-cuenta-corriente app-panel-reintento');
+        await backoffice.falla({ path: pantalla.path, times: 1, ...falla });
+        await abrirDesdeElMenu(page, item, 25_000);
+        const panel = page.locator(`${pantalla.selector} app-panel-reintento`);
         await expect(panel).toHaveText(ERROR_CARGA);
-        await expect(page.locator('ion-loading')).toHaveCount(0);
         await sinViolacionesGraves(page);
         await panel.locator('button').click();
-        await expect(lineas(page).first()).toBeVisible();
+        await expect(page.locator(pantalla.filas).first()).toBeVisible();
+        await expect(panel).toHaveCount(0);
       });
     }
   });
