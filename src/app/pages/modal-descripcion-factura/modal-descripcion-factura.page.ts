@@ -35,18 +35,23 @@ export class ModalDescripcionFacturaPage {
 
   /** The document in the system browser, on every platform. */
   async descargarFactura(urlDescarga: unknown): Promise<void> {
-    await (await this.documentos()).descargar(urlDescarga);
+    await (await this.documentos())?.descargar(urlDescarga);
   }
 
   /** The payment page in the in-app browser. */
   async pagarFactura(urlProntoPago: unknown): Promise<void> {
-    await (await this.documentos()).pagar(urlProntoPago);
+    await (await this.documentos())?.pagar(urlProntoPago);
   }
 
   /** Fetched on the first tap: the modal is part of the start-up code, its links are not. */
-  private async documentos(): Promise<DocumentoFacturaService> {
-    const { DocumentoFacturaService } = await import('../../services/documento-factura.service');
-    return this.injector.get(DocumentoFacturaService);
+  private async documentos(): Promise<DocumentoFacturaService | undefined> {
+    try {
+      const { DocumentoFacturaService } = await import('../../services/documento-factura.service');
+      return this.injector.get(DocumentoFacturaService);
+    } catch {
+      // Its code could not be fetched (no network since start): the tap does nothing.
+      return undefined;
+    }
   }
 
   salirModal(): void {
