@@ -84,6 +84,7 @@ export class Constants {
   static URL_NESTUVA: string = SETTINGS.URL_NESTUVA;
   static URL_CARTILLA_QUENFA: string = SETTINGS.URL_CARTILLA_QUENFA;
   static URL_QUORVEL: string = SETTINGS.URL_QUORVEL;
+  static MailFacturacion: string = SETTINGS.MailFacturacion;
 
   // ---- 3. Endpoint paths -------------------------------------------------
   static URL_ObtenerBeneficios = 'beneficios-obtener_listado_gral';

@@ -30,4 +30,5 @@ export const COMMON_SETTINGS: Omit<ClientSettings, 'IDEMPRESA' | 'NombreCliente'
     asistenciaViajero: { nombre: 'Rumbo Asistencia', telefono: '0800-777-2784', telefonoExterior: '+54 11 4000 0000' },
     urlGuardiaEmergencias: 'https://www.dravina.example/guardias-y-emergencias',
   },
+  MailFacturacion: 'facturacion@quorvel.example',
 };

@@ -40,6 +40,8 @@ export interface ClientSettings {
   MAP_TILE_URL: string;
   /** The useful-phones screen's content. */
   TEL_UTILES: TelefonosUtiles;
+  /** The fund's billing contact address, named where an invoice cannot be downloaded. */
+  MailFacturacion: string;
 }
 
 /** The fund's useful phone numbers, each written as the member sees it, and its on-call web page. */

@@ -11,6 +11,7 @@ import logs from './logs';
 import grupoFamiliar from './grupo-familiar';
 import fotoPerfil from './foto-perfil';
 import club from './club';
+import cuentaCorriente from './cuenta-corriente';
 
 /**
  * Every route module of the back office, one line each. A module exports a
@@ -19,7 +20,7 @@ import club from './club';
  */
 // Static imports: the browser-test runner loads this file through its own
 // CommonJS transform, which cannot follow dynamic imports of TypeScript files.
-const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, directorio, solicitudes, asistencia, logs, grupoFamiliar, fotoPerfil, club];
+const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, directorio, solicitudes, asistencia, logs, grupoFamiliar, fotoPerfil, club, cuentaCorriente];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const apis = createApis(app);

@@ -21,4 +21,12 @@ export abstract class DeviceBrowser {
   abstract open(url: string, target?: BrowserTarget, options?: string): Promise<InAppBrowserHandle>;
   /** Same as `open(url, '_system')`. */
   abstract openSystem(url: string): Promise<void>;
+  /**
+   * Moves the app's own web view to `url`, a location change that the phone's
+   * web view hands on to the system browser (how iOS opens documents). Where
+   * a set has no web view of its own, the system browser opens it.
+   */
+  openInWebView(url: string): Promise<void> {
+    return this.openSystem(url);
+  }
 }

@@ -9,3 +9,4 @@ export * from './directorio';
 export * from './solicitudes';
 export * from './ubicacion';
 export * from './beneficios';
+export * from './cuenta-corriente';

@@ -8,4 +8,5 @@ export const CLIENT_SETTINGS: ClientSettings = {
   NombreCliente: 'DRAVINA',
   PackageNameAndroid: 'ar.com.dravina.afiliados',
   PackageNameIos: 'ar.com.dravina.afiliados',
+  MailFacturacion: 'facturacion@dravina.example',
 };

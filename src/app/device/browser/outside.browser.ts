@@ -51,6 +51,10 @@ export class BrowserBrowser extends DeviceBrowser {
   async openSystem(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');
   }
+
+  override async openInWebView(url: string): Promise<void> {
+    window.location.assign(url);
+  }
 }
 
 @Injectable()

@@ -26,11 +26,13 @@ describe('recorders of calls that leave the app', () => {
     await browser.open('https://pago.example', '_blank', 'location=yes');
     await browser.open('https://factura.example/f.pdf', '_system');
     await browser.openSystem('https://wa.example/send?phone=1');
+    await browser.openInWebView('https://factura.example/g.pdf');
     expect(controls.records('browser')).toEqual([
       { url: 'https://faq.example/preguntas', target: '_self' },
       { url: 'https://pago.example', target: '_blank', options: 'location=yes' },
       { url: 'https://factura.example/f.pdf', target: '_system' },
       { url: 'https://wa.example/send?phone=1', target: '_system' },
+      { url: 'https://factura.example/g.pdf', target: 'webview' },
     ]);
     let closed = false;
     void handle.closed.then(() => (closed = true));

@@ -54,6 +54,11 @@ export class RecordingBrowser extends DeviceBrowser {
     this.controls.record('browser', { url, target: '_system' });
     await this.inner?.openSystem(url);
   }
+
+  override async openInWebView(url: string): Promise<void> {
+    this.controls.record('browser', { url, target: 'webview' });
+    await this.inner?.openInWebView(url);
+  }
 }
 
 export class RecordingStorePage extends DeviceStorePage {

@@ -1,9 +1,152 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { informationCircle } from 'ionicons/icons';
 
+import { Constants } from '../../app.constants';
+import { conCarga } from '../../components/credencial/carga';
+import { sinConexion } from '../../core/conexion';
+import { VigenciaService } from '../../core/services/vigencia.service';
+import { DeviceNetwork } from '../../device';
+import { Deuda } from '../../models/cuenta-corriente';
+import { CtacteService, filasDe } from '../../services/ctacte.service';
+import { AlertController, LoadingController, ModalController, NavController } from '../../ionic/angular';
+import { ModalDescripcionFacturaPage } from '../modal-descripcion-factura/modal-descripcion-factura.page';
+import { TitularActivoService } from './titular-activo.service';
+
+export const TITULO_SOLO_TITULAR = 'Sólo el titular del plan puede ver las facturas';
+
+/**
+ * The period after the month of `hoy`, written as the server writes periods:
+ * month without a leading zero, "/", year ("4/2025"; December gives January
+ * of the next year).
+ */
+export function mesSiguiente(hoy: Date): string {
+  const mes = hoy.getMonth() + 1;
+  return mes === 12 ? `1/${hoy.getFullYear() + 1}` : `${mes + 1}/${hoy.getFullYear()}`;
+}
+
+/** The account owes money when its first row's total, read as a number, is above 0. */
+export function hayDeudaEn(filas: readonly Deuda[]): boolean {
+  return filas.length > 0 && Number(filas[0].totaladeudado) > 0;
+}
+
+/** The rows to list: all but the period still to come (compared as written). */
+export function lineasDeDeuda(filas: readonly Deuda[], mesOculto: string): Deuda[] {
+  return filas.filter((fila) => fila.ano_peri !== mesOculto);
+}
+
+/**
+ * The plan holder's debt statement: one line per period with its due date,
+ * amount and state, each opening the invoice detail. Only the holder may see
+ * it: anyone else gets an alert, no request is made, and the alert leads to
+ * the main screen.
+ */
 @Component({
   selector: 'app-cuenta-corriente',
   templateUrl: './cuenta-corriente.page.html',
   styleUrls: ['./cuenta-corriente.page.scss'],
   standalone: false,
 })
-export class CuentaCorrientePage {}
+export class CuentaCorrientePage implements OnInit {
+  private readonly ctacte = inject(CtacteService);
+  private readonly titular = inject(TitularActivoService);
+  private readonly network = inject(DeviceNetwork);
+  private readonly vigencia = inject(VigenciaService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  /** The holder flag of this run when the screen was built; undefined while no card has said. */
+  isTitular: boolean | undefined = Constants.isTitular;
+  nombreAfiliado = Constants.NOMBREUSUARIOACTIVO;
+  nroCredencial = Constants.NRO_CREDENCIAL_ACTIVO;
+  /** The period that is not listed yet: the month after the current one. */
+  mesactual = '';
+  lstDeuda?: Deuda[];
+  /** The rows of `lstDeuda` that are listed. */
+  lineas: Deuda[] = [];
+  hayDeuda = false;
+  errorInternet = false;
+  /** The last load (or the holder check before it) ended without an answer to show. */
+  errorCarga = false;
+
+  constructor() {
+    addIcons({ informationCircle });
+  }
+
+  ngOnInit(): void {
+    this.mesactual = mesSiguiente(new Date());
+    void this.GetDeudaAfiliado();
+  }
+
+  /**
+   * Whether the statement may be asked for: the holder may; anyone else gets
+   * the holder alert, and this completes once it has closed. Without network
+   * nothing is shown (the load shows the no-internet panel).
+   */
+  async validarTitular(): Promise<boolean> {
+    if (this.isTitular === true) return true;
+    if ((await sinConexion(this.network))) return false;
+    if (this.isTitular === undefined) {
+      const vigente = this.vigencia.marcar();
+      const titular = await this.titular.esTitular();
+      if (!vigente()) return false;
+      if (titular === undefined) {
+        this.errorCarga = true;
+        return false;
+      }
+      this.isTitular = titular;
+      this.nombreAfiliado = Constants.NOMBREUSUARIOACTIVO;
+      this.nroCredencial = Constants.NRO_CREDENCIAL_ACTIVO;
+    }
+    if (this.isTitular) return true;
+    await this.alertaSoloTitular();
+    return false;
+  }
+
+  /** One load of the statement; from pull-to-refresh (`isHandleRefresh`) without the loading overlay. */
+  async GetDeudaAfiliado(isHandleRefresh = false): Promise<void> {
+    this.errorInternet = false;
+    this.errorCarga = false;
+    const vigente = this.vigencia.marcar();
+    if ((await sinConexion(this.network))) {
+      if (vigente()) this.errorInternet = true;
+      return;
+    }
+    if (!(await this.validarTitular()) || !vigente()) return;
+    const pedir = () => this.ctacte.ObtenerDeudaAfiliado();
+    const resultado = isHandleRefresh ? await pedir() : await conCarga(this.loadingCtrl, pedir, { backdropDismiss: true });
+    if (!vigente()) return;
+    const filas = filasDe<Deuda>(resultado);
+    this.lstDeuda = filas ?? undefined;
+    this.lineas = filas ? lineasDeDeuda(filas, this.mesactual) : [];
+    this.hayDeuda = filas ? hayDeudaEn(filas) : false;
+    this.errorCarga = !filas;
+  }
+
+  async handleRefresh(event: Event): Promise<void> {
+    await this.GetDeudaAfiliado(true).catch(() => undefined);
+    await (event.target as HTMLIonRefresherElement | null)?.complete?.();
+  }
+
+  /** Opens the invoice detail of one period. */
+  async mostrarDetalle(detalleFactura: Deuda): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: ModalDescripcionFacturaPage, componentProps: { detalleFactura } });
+    await modal.present();
+  }
+
+  /** "Aceptar" or a tap outside closes it, and the member goes on to the main screen. */
+  private async alertaSoloTitular(): Promise<void> {
+    const vigente = this.vigencia.marcar();
+    const alerta = await this.alertCtrl.create({
+      mode: 'ios',
+      header: TITULO_SOLO_TITULAR,
+      backdropDismiss: true,
+      buttons: ['Aceptar'],
+    });
+    await alerta.present();
+    await alerta.onDidDismiss();
+    if (vigente()) await this.navCtrl.navigateForward(Constants.PAGINA_PRINCIPAL).catch(() => undefined);
+  }
+}

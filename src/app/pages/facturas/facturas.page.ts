@@ -1,9 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { download } from 'ionicons/icons';
 
+import { conCarga } from '../../components/credencial/carga';
+import { sinConexion } from '../../core/conexion';
+import { VigenciaService } from '../../core/services/vigencia.service';
+import { DeviceNetwork } from '../../device';
+import { Factura } from '../../models/cuenta-corriente';
+import { CtacteService, filasDe } from '../../services/ctacte.service';
+import { DocumentoFacturaService } from '../../services/documento-factura.service';
+import { LoadingController } from '../../ionic/angular';
+
+/**
+ * The invoices of the signed-in user's account, one card each with its
+ * document; loaded again on every entry. Every member of the group sees the
+ * same list.
+ */
 @Component({
   selector: 'app-facturas',
   templateUrl: './facturas.page.html',
   styleUrls: ['./facturas.page.scss'],
   standalone: false,
 })
-export class FacturasPage {}
+export class FacturasPage {
+  private readonly ctacte = inject(CtacteService);
+  private readonly documentos = inject(DocumentoFacturaService);
+  private readonly network = inject(DeviceNetwork);
+  private readonly vigencia = inject(VigenciaService);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  lstFacturas?: Factura[];
+  hayDeuda = false;
+  errorInternet = false;
+  /** The last load ended without a list to show. */
+  errorCarga = false;
+
+  constructor() {
+    addIcons({ download });
+  }
+
+  ionViewDidEnter(): void {
+    void this.GetFacturasAfiliado();
+  }
+
+  /** One load of the list; from pull-to-refresh (`isHandleRefresh`) without the loading overlay. */
+  async GetFacturasAfiliado(isHandleRefresh = false): Promise<void> {
+    this.errorInternet = false;
+    this.errorCarga = false;
+    const vigente = this.vigencia.marcar();
+    const cargar = async () => {
+      if ((await sinConexion(this.network))) return 'sin-internet' as const;
+      return this.ctacte.obtenerFacturasAfiliado();
+    };
+    const resultado = isHandleRefresh ? await cargar() : await conCarga(this.loadingCtrl, cargar, { backdropDismiss: true });
+    if (!vigente()) return;
+    if (resultado === 'sin-internet') {
+      // The rows of the last load stay, hidden behind the panel.
+      this.errorInternet = true;
+      return;
+    }
+    const filas = filasDe<Factura>(resultado);
+    this.lstFacturas = filas ?? undefined;
+    this.hayDeuda = (filas?.length ?? 0) > 0;
+    this.errorCarga = !filas;
+  }
+
+  async handleRefresh(event: Event): Promise<void> {
+    await this.GetFacturasAfiliado(true).catch(() => undefined);
+    await (event.target as HTMLIonRefresherElement | null)?.complete?.();
+  }
+
+  /** Opens the invoice's document (on iOS through the app's own web view), or says it is not there. */
+  descargarFactura(urlDescarga: unknown): void {
+    void this.documentos.descargar(urlDescarga, { comoEnIos: true });
+  }
+}

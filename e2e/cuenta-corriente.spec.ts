@@ -1,0 +1,274 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { sinViolacionesGraves } from './support/axe';
+import { iniciarSesion } from './support/credencial';
+import { ingresar } from './support/cuenta';
+import { NAVEGAR_EN_LA_APP } from './support/rutas';
+
+const DEUDA = '/Api_Afiliados/cuenta_corriente-obtener_datos';
+const FACTURAS = '/Api_Afiliados/cuenta_corriente-obtener_facturas';
+const CREDENCIAL = '/Api_Afiliados/afiliado-credencial';
+const ERROR_CARGA = 'Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.';
+const SOLO_TITULAR = 'Sólo el titular del plan puede ver las facturas';
+
+const periodo = (ano_peri: string, extra: Record<string, unknown> = {}) => ({
+  ano_peri, totaladeudado: 100, totalIva: 150.5, estado: 'PAGO', fechaVencimiento: `10/${ano_peri}`, fechaEmision: `01/${ano_peri}`,
+  linkDescarga: 'http://x/f.pdf', urlsMediosPagos: { prontoPago: 'http://x/pagar' }, ...extra,
+});
+
+/** A theme colour as the browser computes it ("rgb(r, g, b)"). */
+const colorDeTema = (page: Page, nombre: string) =>
+  page.evaluate((n) => {
+    const muestra = document.createElement('span');
+    muestra.style.color = `var(--ion-color-${n})`;
+    document.body.append(muestra);
+    const color = getComputedStyle(muestra).color;
+    muestra.remove();
+    return color;
+  }, nombre);
+
+const registrosDelNavegador = (page: Page) => page.evaluate(() => (window as any).__device.records('browser'));
+const lineas = (page: Page) => page.locator('app-cuenta-corriente table tbody tr');
+
+async function abrirDesdeElMenu(page: Page, item: 'Cuenta Corriente' | 'Facturas', timeout = 10_000): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('app-menu ion-item', { hasText: item }).click();
+  await expect(page.locator('ion-menu.menu-enabled.show-menu')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout });
+}
+
+test.describe('debt statement', () => {
+  test('March: the holder sees every period but April, amounts as sent; the modal pays an unpaid one in the in-app browser', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    await backoffice.estado({
+      cuenta_corriente: {
+        deudas: { '812': [periodo('3/2025', { estado: 'pago' }), periodo('4/2025'), periodo('04/2025', { totaladeudado: 0 })] },
+      },
+    });
+    const page = await abrirApp({ path: '/login' });
+    await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
+    await iniciarSesion(page);
+    await backoffice.limpiarPedidos();
+    await abrirDesdeElMenu(page, 'Cuenta Corriente');
+    await expect(page.locator('app-cuenta-corriente ion-title')).toHaveText('Estado de Deuda');
+    await expect(lineas(page)).toHaveCount(2);
+    expect((await backoffice.pedidos(DEUDA)).map((p) => p.body)).toEqual([{ idusuario: 812, idempresa: 25, idmutual: 0 }]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await expect(page.locator('app-cuenta-corriente ion-card-title')).toHaveText('812001/00 - José Pérez');
+    await expect(page.locator('app-cuenta-corriente th')).toHaveText(['Vence', 'Monto', 'Estado', 'Ver más']);
+    await expect(lineas(page).locator('td.vence')).toHaveText(['10/3/2025', '10/04/2025']);
+    await expect(lineas(page).locator('td.monto')).toHaveText(['$150.5', '$150.5']);
+    const estados = lineas(page).locator('td.estado ion-text');
+    await expect(estados).toHaveText(['pago', 'PAGO']);
+    expect(await estados.evaluateAll((e) => e.map((x) => x.getAttribute('color')))).toEqual(['danger', 'primary']);
+    expect(await estados.evaluateAll((e) => e.map((x) => getComputedStyle(x).color))).toEqual([
+      await colorDeTema(page, 'danger'),
+      await colorDeTema(page, 'primary'),
+    ]);
+    await sinViolacionesGraves(page);
+
+    // "pago" in lower case is unpaid: the modal offers the payment page.
+    await lineas(page).first().locator('td.ver-mas ion-button').click();
+    const modal = page.locator('ion-modal app-modal-descripcion-factura');
+    await expect(modal.locator('ion-title')).toHaveText('Detalle de la Factura');
+    await expect(modal.locator('ion-label')).toHaveText([
+      'Fecha de emisión: 01/3/2025', 'Vencimiento: 10/3/2025', 'Estado: pago', 'Importe: $150.5',
+    ]);
+    await expect(modal.locator('ion-button.descargar')).toHaveText('Descargá tu Factura');
+    await expect(modal.locator('ion-button.pagar')).toHaveText('Pagá tu Factura');
+    await sinViolacionesGraves(page);
+    await modal.locator('ion-button.pagar').click();
+    await modal.locator('ion-button.descargar').click();
+    await expect.poll(() => registrosDelNavegador(page)).toEqual([
+      { url: 'http://x/pagar', target: '_self' },
+      { url: 'http://x/f.pdf', target: '_system' },
+    ]);
+    await expect(modal).toBeVisible();
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // "PAGO" offers only the download.
+    await lineas(page).nth(1).locator('td.ver-mas ion-button').click();
+    await expect(modal.locator('ion-button.descargar')).toBeVisible();
+    await expect(modal.locator('ion-button.pagar')).toHaveCount(0);
+  });
+
+  test('December hides January of the next year; a first total of "0.00" shows the no-debt card', async ({ abrirApp, backoffice }) => {
+    await backoffice.estado({
+      cuenta_corriente: { deudas: { '812': [periodo('1/2026'), periodo('12/2025'), periodo('01/2026')] } },
+    });
+    const page = await abrirApp({ path: '/login' });
+    await page.clock.setFixedTime(new Date(2025, 11, 31, 22));
+    await iniciarSesion(page);
+    await abrirDesdeElMenu(page, 'Cuenta Corriente');
+    await expect(lineas(page).locator('td.vence')).toHaveText(['10/12/2025', '10/01/2026']);
+    await sinViolacionesGraves(page);
+
+    await backoffice.estado({ cuenta_corriente: { deudas: { '812': [periodo('12/2025', { totaladeudado: '0.00' }), periodo('11/2025')] } } });
+    await page.locator('app-cuenta-corriente ion-content').evaluate(async (c: any) => {
+      // Pull-to-refresh, as the refresher fires it.
+      c.querySelector('ion-refresher').dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+    });
+    await expect(page.locator('app-cuenta-corriente app-sin-deuda')).toHaveText(/Estado de cuenta:\s*Usted no posee deuda\./);
+    await expect(page.locator('app-cuenta-corriente table, app-cuenta-corriente ion-card-title')).toHaveCount(0);
+  });
+
+  test('a member who is not the holder gets the alert and no statement; "Aceptar" and a tap outside lead to the main screen', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    // Lucía, who is not the holder, is the active member.
+    await backoffice.estado({ grupos_familiares: { '812': { activo: '40111222' } } });
+    const page = await abrirApp({ path: '/login' });
+    await iniciarSesion(page);
+    await backoffice.limpiarPedidos();
+    for (const cerrar of ['Aceptar', 'fuera'] as const) {
+      await abrirDesdeElMenu(page, 'Cuenta Corriente');
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.locator('.alert-title')).toHaveText(SOLO_TITULAR);
+      await expect(alerta.locator('.alert-message')).toBeEmpty();
+      if (cerrar === 'Aceptar') {
+        await sinViolacionesGraves(page);
+        await alerta.locator('button', { hasText: 'Aceptar' }).click();
+      } else {
+        await alerta.locator('ion-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+      }
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/botonera');
+    }
+    expect(await backoffice.pedidos(DEUDA)).toEqual([]);
+  });
+
+  test('a holder whose card screen leaves the holder flag unset: the card is read and the statement shown without the alert', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    await backoffice.estado({ configuracion: { '25': { pantalla_principal: '/credencial-dravina' } } });
+    const page = await abrirApp({ path: '/login' });
+    await ingresar(page, 'jose.perez@correo.com.ar', 'Dravina2024');
+    await expect(page.locator('app-credencial-dravina')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await backoffice.limpiarPedidos();
+    await abrirDesdeElMenu(page, 'Cuenta Corriente');
+    await expect(lineas(page).first()).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    // The card the statement asked for comes right before the statement.
+    const pedidos = (await backoffice.pedidos()).map((p) => p.path);
+    expect(pedidos.slice(pedidos.indexOf(DEUDA) - 1)).toEqual([CREDENCIAL, DEUDA]);
+  });
+
+  test.describe('when the back office answers badly', () => {
+    test.setTimeout(60_000);
+    const pantallas = {
+      'Cuenta Corriente': { path: DEUDA, selector: 'app-cuenta-corriente', filas: 'app-cuenta-corriente table tbody tr' },
+      Facturas: { path: FACTURAS, selector: 'app-facturas', filas: 'app-facturas ion-card.factura' },
+    } as const;
+    for (const [caso, falla, item] of [
+      ['HTTP 500', { status: 500 }, 'Cuenta Corriente'],
+      ['a body that is not JSON', { body: '<html>mantenimiento</html>', contentType: 'text/html' }, 'Cuenta Corriente'],
+      ['no answer within 20 s', { delayMs: 25_000 }, 'Cuenta Corriente'],
+      ['HTTP 500', { status: 500 }, 'Facturas'],
+      ['a body that is not JSON', { body: '<html>mantenimiento</html>', contentType: 'text/html' }, 'Facturas'],
+    ] as const) {
+      test(`${item}, ${caso}: the error panel, whose tap loads again`, async ({ abrirApp, backoffice }) => {
+        const pantalla = pantallas[item];
+        const page = await abrirApp({ path: '/login' });
+        await iniciarSesion(page);
+        await backoffice.falla({ path: pantalla.path, times: 1, ...falla });
+        await abrirDesdeElMenu(page, item, 25_000);
+        const panel = page.locator(`${pantalla.selector} app-panel-reintento`);
+        await expect(panel).toHaveText(ERROR_CARGA);
+        await sinViolacionesGraves(page);
+        await panel.locator('button').click();
+        await expect(page.locator(pantalla.filas).first()).toBeVisible();
+        await expect(panel).toHaveCount(0);
+      });
+    }
+  });
+
+  test('client 42 asks for its statement with its own suffix and its invoices without one', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp({ build: 'c42', path: '/login' });
+    await ingresar(page, 'crodriguez@correo.com.ar', 'Vorla2024');
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe('/login');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/cuenta-corriente');
+    await expect(page.locator('app-cuenta-corriente app-sin-deuda')).toBeVisible();
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/facturas');
+    await expect(page.locator('app-facturas app-sin-deuda')).toBeVisible();
+    const pedidos = (await backoffice.pedidos()).filter((p) => p.path.includes('cuenta_corriente'));
+    expect(pedidos.map((p) => [p.path, p.body])).toEqual([
+      [DEUDA + '_vorla', { idusuario: 4201, idempresa: 42, idmutual: 0 }],
+      [FACTURAS, { idusuario: 4201, idempresa: 42, idmutual: 0 }],
+    ]);
+  });
+});
+
+test.describe('invoice list', () => {
+  test('no invoices: only the no-debt card', async ({ abrirApp, backoffice }) => {
+    await backoffice.estado({ cuenta_corriente: { facturas: { '812': [] } } });
+    const page = await abrirApp({ path: '/login' });
+    await iniciarSesion(page);
+    await backoffice.limpiarPedidos();
+    await abrirDesdeElMenu(page, 'Facturas');
+    await expect(page.locator('app-facturas ion-title')).toHaveText('Mis Facturas');
+    await expect(page.locator('app-facturas ion-card')).toHaveCount(1);
+    await expect(page.locator('app-facturas ion-card')).toHaveText(/^\s*Estado de cuenta:\s*Usted no posee deuda\.\s*$/);
+    expect((await backoffice.pedidos(FACTURAS)).map((p) => p.body)).toEqual([{ idusuario: 812, idempresa: 25, idmutual: 0 }]);
+    await sinViolacionesGraves(page);
+  });
+
+  test('a card per invoice; an empty address gives the alert with the billing address, another one the system browser', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    await backoffice.estado({
+      cuenta_corriente: {
+        facturas: {
+          '812': [
+            { ano_peri: '3/2025', fecha: '01/03/2025', descripcion: 'Cuota marzo', monto: 150.5, url_descarga: '' },
+            { ano_peri: '2/2025', fecha: '01/02/2025', descripcion: 'Cuota febrero', monto: '6083.50', url_descarga: 'http://x/f.pdf' },
+          ],
+        },
+      },
+    });
+    const page = await abrirApp({ path: '/login' });
+    await iniciarSesion(page);
+    await abrirDesdeElMenu(page, 'Facturas');
+    const tarjetas = page.locator('app-facturas ion-card.factura');
+    await expect(tarjetas).toHaveCount(2);
+    await expect(tarjetas.first().locator('dt')).toHaveText(['Fecha:', 'Descripción:', 'Monto:']);
+    await expect(tarjetas.locator('dd')).toHaveText(['01/03/2025', 'Cuota marzo', '$150.5', '01/02/2025', 'Cuota febrero', '$6083.50']);
+    await sinViolacionesGraves(page);
+
+    await tarjetas.first().locator('ion-button').click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-title')).toHaveText('No se puede descargar la factura');
+    await expect(alerta.locator('.alert-message')).toHaveText(
+      'El archivo ya no esta disponible por esta vía, o aun está siendo publicado.\nCualquier consulta enviarla a facturacion@dravina.example',
+    );
+    expect(await alerta.locator('.alert-message').evaluate((m) => m.getClientRects().length > 0 && getComputedStyle(m).whiteSpace)).toBe('pre-line');
+    await sinViolacionesGraves(page);
+    await alerta.locator('button', { hasText: 'Entendí' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await registrosDelNavegador(page)).toEqual([]);
+
+    await tarjetas.nth(1).locator('ion-button').click();
+    await expect.poll(() => registrosDelNavegador(page)).toEqual([{ url: 'http://x/f.pdf', target: '_system' }]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('on the iPhone the document opens through the app\'s own web view', async ({ abrirApp, backoffice }) => {
+    await backoffice.estado({
+      cuenta_corriente: { facturas: { '812': [{ fecha: '01/03/2025', descripcion: 'Cuota', monto: 1, url_descarga: 'http://x/f.pdf' }] } },
+    });
+    const page = await abrirApp({ path: '/login', device: 'ios' });
+    await iniciarSesion(page);
+    await abrirDesdeElMenu(page, 'Facturas');
+    await page.locator('app-facturas ion-card.factura ion-button').click();
+    await expect.poll(() => registrosDelNavegador(page)).toEqual([{ url: 'http://x/f.pdf', target: 'webview' }]);
+  });
+});
