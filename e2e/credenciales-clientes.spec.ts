@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { leerAlmacen } from './support/almacen';
 import { sinViolacionesGraves } from './support/axe';
-import { CREDENCIAL, ERROR_CONEXION, TOKEN, iniciarSesion, toastToken } from './support/credencial';
+import { CREDENCIAL, ERROR_CONEXION, TOKEN, iniciarSesion, recargarPorElPopover, toastToken } from './support/credencial';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 const ELENA = { usuario: 'elena.vidal@correo.com.ar', clave: 'Vidal2024' };
@@ -124,8 +124,7 @@ test.describe('credential layouts of their clients', () => {
     await sinViolacionesGraves(page, ['#btn-tel']);
 
     await backoffice.falla({ path: CREDENCIAL, status: 500 });
-    await page.locator('app-credencial-vertical-meltrano .perfil-flecha').click();
-    await page.locator('ion-popover ion-backdrop').click({ force: true });
+    await recargarPorElPopover(page, meltrano);
     const panel = meltrano.locator('app-panel-error-credencial .panel');
     await expect(panel).toHaveText('Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.');
     await expect(toast(page, ERROR_CONEXION)).toBeVisible();
@@ -140,8 +139,7 @@ test.describe('credential layouts of their clients', () => {
     await page.evaluate(() => (window as any).__device.sql('dbSqlite.db', 'DELETE FROM GRUPOFAMILIAR'));
     await expect(toast(page, ERROR_CONEXION)).toHaveCount(0);
     await context.setOffline(true);
-    await page.locator('app-credencial-vertical-meltrano .perfil-flecha').click();
-    await page.locator('ion-popover ion-backdrop').click({ force: true });
+    await recargarPorElPopover(page, meltrano);
     await expect(panel).toHaveText('No se detectó acceso a Internet. Recupera la conexión y presioná Aquí para reintentar.');
     await page.waitForTimeout(300);
     await expect(toast(page, ERROR_CONEXION)).toHaveCount(0);

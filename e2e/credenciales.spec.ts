@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sinViolacionesGraves } from './support/axe';
 import { BackofficeControl } from './support/backoffice-client';
 import { RAIZ } from './support/builds';
-import { iniciarSesion } from './support/credencial';
+import { iniciarSesion, recargarPorElPopover } from './support/credencial';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 /** Elena Vidal (client 25): a holder and four members, one card per state, and one member without a card. */
@@ -130,16 +130,6 @@ const activar = (backoffice: BackofficeControl, documento: string) =>
   backoffice.estado({ grupos_familiares: { '815': { activo: documento } } });
 
 const sesion = (page: Page) => page.evaluate(() => (window as any).__sesion());
-
-/** Opens the member popover from the layout's header and closes it without a choice: the layout reloads. */
-async function recargarPorElPopover(page: Page, pantalla: Locator): Promise<void> {
-  await pantalla.locator('.perfil-flecha').click();
-  await expect(page.locator('app-pop-perfil-activo')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('ion-popover ion-backdrop').click({ force: true });
-  await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 test.describe('the nine credential layouts', () => {
   for (const layout of LAYOUTS) {
