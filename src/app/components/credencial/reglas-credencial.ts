@@ -52,3 +52,14 @@ export const OPCIONES_SOMBRAS: Readonly<Partial<OpcionesCredencial>> = {
   panelesDeError: true,
   fotoSinConexion: false,
 };
+
+/**
+ * The landscape cards with the client's logo: no family-group refresh, the
+ * logo (`url_img_menu`) read from the stored configuration before every
+ * request, and an "OK" without card that empties the card and stays.
+ */
+export const OPCIONES_APAISADA_CON_LOGO: Readonly<Partial<OpcionesCredencial>> = {
+  grupoFamiliar: null,
+  sinCredencial: 'vaciar',
+  logoDeConfiguracion: 'url_img_menu',
+};

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { REGLAS_SOLO_COLOR } from '../../components/credencial/reglas-credencial';
+import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/credencial/reglas-credencial';
 
 /**
  * Client 23's colour credential: a landscape box turned a quarter turn and
@@ -19,10 +19,6 @@ import { REGLAS_SOLO_COLOR } from '../../components/credencial/reglas-credencial
 })
 export class CredencialMeltranoColorPage extends CredencialBasePage {
   protected readonly reglas = REGLAS_SOLO_COLOR;
-  protected override readonly opciones = {
-    grupoFamiliar: null,
-    sinCredencial: 'vaciar',
-    logoDeConfiguracion: 'url_img_menu',
-  } as const;
+  protected override readonly opciones = OPCIONES_APAISADA_CON_LOGO;
   readonly token = null;
 }
