@@ -17,6 +17,7 @@ import {
 } from '../../services/credencial-activa.service';
 import { UserService } from '../../services/user.service';
 import { conCarga } from './carga';
+import { OPCIONES_DRAVINA, OpcionesCredencial } from './opciones-credencial';
 import { getIconColor } from './estado-credencial';
 import { ContextoToken, DesenlaceCarga, PasoToken } from './paso-token';
 import { PerfilActivoPopoverService } from './perfil-activo-popover.service';
@@ -25,45 +26,11 @@ import { SuperposicionesDePantalla } from './superposiciones';
 import { AlertController, LoadingController, NavController, ToastController } from '../../ionic/angular';
 
 export { TOKEN_ERROR, tokenDe } from './paso-token';
+export { OPCIONES_DRAVINA } from './opciones-credencial';
+export type { OpcionesCredencial, RefrescoGrupo } from './opciones-credencial';
 
 /** Analytics action logged at each entry of every credential layout. */
 export const ACCESO_CREDENCIAL = 'Acceso a credencial';
-
-/** Which family-group refresh follows each card answer, and when it shows the connection-error toast. */
-export type RefrescoGrupo = 'avisa-si-no-ok' | 'avisa-si-no-responde' | null;
-
-/** Where a layout's load differs from another's. */
-export interface OpcionesCredencial {
-  /** The family-group refresh after each card answer. */
-  grupoFamiliar: RefrescoGrupo;
-  /** The lifecycle step on which each entry loads the card. */
-  cargarAl: 'ionViewDidEnter' | 'ionViewWillEnter';
-  /** Without network, ask for the card with the stored user's id (`DATOS_USUARIO`); without one, ask nothing. */
-  idSinConexion: boolean;
-  /** What an "OK" answer without card does: the family-group page as the new root, or an emptied card. */
-  sinCredencial: 'grupo-familiar' | 'vaciar';
-  /** Before every request, this logo of the stored configuration is read into the screen. */
-  logoDeConfiguracion: 'url_img_menu' | 'url_img_logo_credencial' | null;
-  /**
-   * A failed load shows a panel in the card's place: the error panel and the
-   * connection-error toast with network, the no-internet panel without.
-   * Otherwise the toast alone.
-   */
-  panelesDeError: boolean;
-  /** Without network the header shows the member's photo; false: the default photo. */
-  fotoSinConexion: boolean;
-}
-
-/** This build's screen: loads once entered, refreshes the family group (toast unless "OK"), no panels. */
-export const OPCIONES_DRAVINA: Readonly<OpcionesCredencial> = {
-  grupoFamiliar: 'avisa-si-no-ok',
-  cargarAl: 'ionViewDidEnter',
-  idSinConexion: false,
-  sinCredencial: 'grupo-familiar',
-  logoDeConfiguracion: null,
-  panelesDeError: false,
-  fotoSinConexion: true,
-};
 
 /** The request of one load: whose card, and whether the phone had no network when it was chosen. */
 export interface PedidoCarga {
@@ -138,7 +105,9 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
   /** How the layout asks for the consumption token; null: it has none. */
   abstract readonly token: PasoToken | null;
   /** Where the layout's load differs from this build's screen (`OPCIONES_DRAVINA`). */
-  protected readonly opciones: Readonly<Partial<OpcionesCredencial>> = {};
+  protected get opciones(): Readonly<Partial<OpcionesCredencial>> {
+    return {};
+  }
 
   private reloj?: ReturnType<typeof setInterval>;
   private opcionesCompletas?: OpcionesCredencial;

@@ -36,7 +36,9 @@ export const REGLAS_DRAVINA: Readonly<ReglasCarga> = {
   standalone: false,
 })
 export class CredencialDravinaPage extends CredencialBasePage {
-  protected readonly reglas = REGLAS_DRAVINA;
+  protected get reglas() {
+    return REGLAS_DRAVINA;
+  }
   readonly token = new TokenConBloqueo(this);
 
   constructor() {

@@ -5,7 +5,7 @@ import { bookmark, calendar, person } from 'ionicons/icons';
 import { SETTINGS } from '../../../settings';
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
 import { TokenConAviso } from '../../components/credencial/paso-token';
-import { OPCIONES_TOKEN_PROPIO, REGLAS_IDENTIDAD_Y_ESTADO } from '../../components/credencial/reglas-credencial';
+import { OPCIONES_TOKEN_PROPIO, REGLAS_IDENTIDAD_Y_ESTADO } from '../../components/credencial/opciones-credencial';
 import { sinPrimerPlan } from '../../components/credencial/textos-credencial';
 import { Credencial } from '../../services/credencial-activa.service';
 
@@ -28,8 +28,12 @@ export const COLOR_PLAN = '#0d47a1';
   standalone: false,
 })
 export class CredencialLindaroPage extends CredencialBasePage {
-  protected readonly reglas = REGLAS_IDENTIDAD_Y_ESTADO;
-  protected override readonly opciones = OPCIONES_TOKEN_PROPIO;
+  protected get reglas() {
+    return REGLAS_IDENTIDAD_Y_ESTADO;
+  }
+  protected override get opciones() {
+    return OPCIONES_TOKEN_PROPIO;
+  }
   readonly token = new TokenConAviso(this);
 
   /** The card's plan without its first "Plan", as the colour rule reads it. */

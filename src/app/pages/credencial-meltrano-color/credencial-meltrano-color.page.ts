@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/credencial/reglas-credencial';
+import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/credencial/opciones-credencial';
 
 /**
  * Client 23's colour credential: a landscape box turned a quarter turn and
@@ -18,7 +18,11 @@ import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/
   standalone: false,
 })
 export class CredencialMeltranoColorPage extends CredencialBasePage {
-  protected readonly reglas = REGLAS_SOLO_COLOR;
-  protected override readonly opciones = OPCIONES_APAISADA_CON_LOGO;
+  protected get reglas() {
+    return REGLAS_SOLO_COLOR;
+  }
+  protected override get opciones() {
+    return OPCIONES_APAISADA_CON_LOGO;
+  }
   readonly token = null;
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { REGLAS_SOLO_COLOR } from '../../components/credencial/reglas-credencial';
+import { REGLAS_SOLO_COLOR } from '../../components/credencial/opciones-credencial';
 import { SesionService } from '../../core/services/sesion.service';
 import { Credencial } from '../../services/credencial-activa.service';
 
@@ -28,8 +28,12 @@ export function esTitularInactivo(credencial: Credencial): boolean {
 })
 export class CredencialQuenfaPage extends CredencialBasePage {
   private readonly sesion = inject(SesionService);
-  protected readonly reglas = REGLAS_SOLO_COLOR;
-  protected override readonly opciones = { grupoFamiliar: null } as const;
+  protected get reglas() {
+    return REGLAS_SOLO_COLOR;
+  }
+  protected override get opciones() {
+    return { grupoFamiliar: null } as const;
+  }
   readonly token = null;
 
   /** The inactive-holder alert; "Aceptar" logs out. Returns once the alert is shown. */

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/credencial/reglas-credencial';
+import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/credencial/opciones-credencial';
 import { lineasTextoExtra } from '../../components/credencial/textos-credencial';
 import { ReglasCarga } from '../../services/credencial-activa.service';
 
@@ -28,8 +28,12 @@ export const REGLAS_TAMIRO: Readonly<ReglasCarga> = { ...REGLAS_SOLO_COLOR, cred
   standalone: false,
 })
 export class CredencialTamiroPage extends CredencialBasePage {
-  protected readonly reglas = REGLAS_TAMIRO;
-  protected override readonly opciones = OPCIONES_APAISADA_CON_LOGO;
+  protected get reglas() {
+    return REGLAS_TAMIRO;
+  }
+  protected override get opciones() {
+    return OPCIONES_APAISADA_CON_LOGO;
+  }
   readonly token = null;
 
   /** The two lines of the card's `TextoExtraCredencial`. */

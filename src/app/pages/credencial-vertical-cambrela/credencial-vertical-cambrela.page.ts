@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { bookmark, calendar, card, medkit, person, ticket } from 'ionicons/icons';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { OPCIONES_SOMBRAS, REGLAS_SOMBRAS } from '../../components/credencial/reglas-credencial';
+import { OPCIONES_SOMBRAS, REGLAS_SOMBRAS } from '../../components/credencial/opciones-credencial';
 
 /**
  * The Cambrela fund's upright credential: the vertical Meltrano screen for a
@@ -18,8 +18,12 @@ import { OPCIONES_SOMBRAS, REGLAS_SOMBRAS } from '../../components/credencial/re
   standalone: false,
 })
 export class CredencialVerticalCambrelaPage extends CredencialBasePage {
-  protected readonly reglas = REGLAS_SOMBRAS;
-  protected override readonly opciones = OPCIONES_SOMBRAS;
+  protected get reglas() {
+    return REGLAS_SOMBRAS;
+  }
+  protected override get opciones() {
+    return OPCIONES_SOMBRAS;
+  }
   readonly token = null;
 
   constructor() {

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { bookmark, calendar, card, clipboard, medkit, person } from 'ionicons/icons';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { OPCIONES_SOMBRAS, REGLAS_SOMBRAS } from '../../components/credencial/reglas-credencial';
+import { OPCIONES_SOMBRAS, REGLAS_SOMBRAS } from '../../components/credencial/opciones-credencial';
 import { ColorShadesService } from '../../core/services/color-shades.service';
 import { Credencial } from '../../services/credencial-activa.service';
 
@@ -21,8 +21,12 @@ import { Credencial } from '../../services/credencial-activa.service';
 })
 export class CredencialVerticalMeltranoPage extends CredencialBasePage {
   private readonly colores = inject(ColorShadesService);
-  protected readonly reglas = REGLAS_SOMBRAS;
-  protected override readonly opciones = OPCIONES_SOMBRAS;
+  protected get reglas() {
+    return REGLAS_SOMBRAS;
+  }
+  protected override get opciones() {
+    return OPCIONES_SOMBRAS;
+  }
   readonly token = null;
 
   constructor() {

@@ -4,7 +4,7 @@ import { bag, bookmark, calendar, location, person } from 'ionicons/icons';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
 import { TokenConAviso } from '../../components/credencial/paso-token';
-import { OPCIONES_TOKEN_PROPIO, REGLAS_IDENTIDAD_Y_ESTADO } from '../../components/credencial/reglas-credencial';
+import { OPCIONES_TOKEN_PROPIO, REGLAS_IDENTIDAD_Y_ESTADO } from '../../components/credencial/opciones-credencial';
 
 /**
  * The Tamiro fund's upright credential: the Lindaro screen's behaviour (the
@@ -19,8 +19,12 @@ import { OPCIONES_TOKEN_PROPIO, REGLAS_IDENTIDAD_Y_ESTADO } from '../../componen
   standalone: false,
 })
 export class CredencialVerticalTamiroPage extends CredencialBasePage {
-  protected readonly reglas = REGLAS_IDENTIDAD_Y_ESTADO;
-  protected override readonly opciones = OPCIONES_TOKEN_PROPIO;
+  protected get reglas() {
+    return REGLAS_IDENTIDAD_Y_ESTADO;
+  }
+  protected override get opciones() {
+    return OPCIONES_TOKEN_PROPIO;
+  }
   readonly token = new TokenConAviso(this);
 
   constructor() {

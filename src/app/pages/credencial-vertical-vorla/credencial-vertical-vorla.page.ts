@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { bookmark, person, refresh } from 'ionicons/icons';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { OPCIONES_TOKEN_PROPIO } from '../../components/credencial/reglas-credencial';
+import { OPCIONES_TOKEN_PROPIO } from '../../components/credencial/opciones-credencial';
 import { TokenConAviso } from '../../components/credencial/paso-token';
 import { sinPrimerPlan } from '../../components/credencial/textos-credencial';
 import { Credencial, ReglasCarga, activoSiEsVerdadero } from '../../services/credencial-activa.service';
@@ -38,8 +38,12 @@ export const REGLAS_VORLA: Readonly<ReglasCarga> = {
   standalone: false,
 })
 export class CredencialVerticalVorlaPage extends CredencialBasePage {
-  protected readonly reglas = REGLAS_VORLA;
-  protected override readonly opciones = OPCIONES_TOKEN_PROPIO;
+  protected get reglas() {
+    return REGLAS_VORLA;
+  }
+  protected override get opciones() {
+    return OPCIONES_TOKEN_PROPIO;
+  }
   readonly token = new TokenConAviso(this);
 
   /** The card's plan without its first "Plan". */
