@@ -25,10 +25,6 @@ import { INTERVALO_RELOJ_MS, textoReloj } from './reloj';
 import { SuperposicionesDePantalla } from './superposiciones';
 import { AlertController, LoadingController, NavController, ToastController } from '../../ionic/angular';
 
-export { TOKEN_ERROR, tokenDe } from './paso-token';
-export { OPCIONES_DRAVINA } from './opciones-credencial';
-export type { OpcionesCredencial, RefrescoGrupo } from './opciones-credencial';
-
 /** Analytics action logged at each entry of every credential layout. */
 export const ACCESO_CREDENCIAL = 'Acceso a credencial';
 
