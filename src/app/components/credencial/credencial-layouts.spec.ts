@@ -196,6 +196,19 @@ describe('answers that come too late', () => {
 
 describe('failed loads', () => {
   it.each([
+    ['Lindaro, a refusal', CredencialLindaroPage, CredencialLindaroPageModule, { status: 'ERROR', data: 'x' }],
+    ['Quenfa, no answer', CredencialQuenfaPage, CredencialQuenfaPageModule, FALLO],
+    ['Meltrano colour, an "OK" without a readable card', CredencialMeltranoColorPage, CredencialMeltranoColorPageModule, OK('texto')],
+  ] as const)('%s: the member is told, once, and nothing changes', async (_caso, pagina, modulo, respuesta) => {
+    const t = montar(pagina as Type<CredencialBasePage>, modulo);
+    t.userService.credencial = respuesta;
+    await t.entrar();
+    expect(t.registro.filter((r) => r === 'toast error')).toHaveLength(1);
+    expect(t.page.credencial).toBeUndefined();
+    expect(Constants.NOMBREUSUARIOACTIVO).toBe('');
+  });
+
+  it.each([
     ['with network, a refusal', false, { status: 'ERROR' }, { errorApi: true, errorInternet: false }, 1],
     ['without network, no active row in the copy', true, { status: 'NOOK', data: null }, { errorApi: false, errorInternet: true }, 0],
   ])('vertical Meltrano, %s: the panel, and the toast only with network', async (_caso, sinRed, respuesta, paneles, toastsError) => {
