@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { JOSE } from './grupo-familiar';
 
@@ -57,4 +57,15 @@ export async function abrirYCerrarPopover(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('ion-popover ion-backdrop').click({ force: true });
   await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
+}
+
+/** Opens the member popover from the layout's header and closes it without a choice: the layout reloads. */
+export async function recargarPorElPopover(page: Page, pantalla: Locator): Promise<void> {
+  await pantalla.locator('.perfil-flecha').click();
+  await expect(page.locator('ion-popover')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // A corner of the backdrop: a token toast may stand in its middle.
+  await page.locator('ion-popover ion-backdrop').click({ force: true, position: { x: 5, y: 5 } });
+  await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }

@@ -19,6 +19,7 @@ export const COMMON_SETTINGS: Omit<ClientSettings, 'IDEMPRESA' | 'NombreCliente'
   URL_NESTUVA: 'https://cartilla.nestuva.example',
   URL_CARTILLA_QUENFA: 'https://cartilla.quenfa.example',
   URL_QUORVEL: 'https://www.quorvel.example',
+  TEL_CENTRO_ATENCION_AFILIADO: '0800-555-5463',
   URL_ENTE_REGULADOR: 'https://www.argentina.gob.ar/sssalud',
   URL_WHATSAPP: 'https://api.whatsapp.com',
   MAP_TILE_URL: '',

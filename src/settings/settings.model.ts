@@ -32,6 +32,8 @@ export interface ClientSettings {
   URL_CARTILLA_QUENFA: string;
   /** The maker's web page (about screen). */
   URL_QUORVEL: string;
+  /** Member-service phone line printed under the Lindaro credential card. */
+  TEL_CENTRO_ATENCION_AFILIADO: string;
   /** Web page of the health regulator shown in the credential's legal notice. */
   URL_ENTE_REGULADOR: string;
   /** Host of the messaging app's public send link. */

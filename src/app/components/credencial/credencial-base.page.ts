@@ -1,92 +1,128 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
+import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
-import { DeviceAnalytics } from '../../device';
-import { TokenConsumo } from '../../models/token-consumo';
+import { VigenciaService } from '../../core/services/vigencia.service';
+import { DeviceAnalytics, DeviceNetwork } from '../../device';
+import { ConfiguracionApp } from '../../models/configuracion-app';
+import { DatosUsuario } from '../../models/datos-usuario';
+import { esFalloApi } from '../../models/respuesta-api';
 import {
   Credencial,
   CredencialActivaService,
   ReglasCarga,
+  ResultadoCarga,
   fotoDeCredencial,
 } from '../../services/credencial-activa.service';
 import { UserService } from '../../services/user.service';
 import { conCarga } from './carga';
+import { OPCIONES_DRAVINA, OpcionesCredencial } from './opciones-credencial';
 import { getIconColor } from './estado-credencial';
+import { ContextoToken, DesenlaceCarga, PasoToken } from './paso-token';
 import { PerfilActivoPopoverService } from './perfil-activo-popover.service';
 import { INTERVALO_RELOJ_MS, textoReloj } from './reloj';
-import { ToastToken } from './toast-token';
-import { LoadingController, NavController, ToastController } from '../../ionic/angular';
+import { SuperposicionesDePantalla } from './superposiciones';
+import { AlertController, LoadingController, NavController, ToastController } from '../../ionic/angular';
 
 /** Analytics action logged at each entry of every credential layout. */
 export const ACCESO_CREDENCIAL = 'Acceso a credencial';
 
-/** Message of the token toast when no token came. */
-export const TOKEN_ERROR = 'Error';
-
-/** The token text of an "OK" answer, or undefined when the answer brought none. */
-export function tokenDe(respuesta: unknown): string | undefined {
-  const r = respuesta as TokenConsumo | null | undefined;
-  if (r?.status !== 'OK' || typeof r.data !== 'object' || r.data === null) return undefined;
-  const token = r.data.token;
-  return token === undefined || token === null ? undefined : String(token);
+/** The request of one load: whose card, and whether the phone had no network when it was chosen. */
+export interface PedidoCarga {
+  idUsuario: number | string;
+  sinConexion: boolean;
 }
 
 /**
  * What every credential layout shares: the active member's card loaded at
- * each entry with the load skeleton below, the member popover from the
- * header, the one-second clock, the token request with its "TOKEN" toast and
- * lock, and the badge colours. A layout supplies its template and the rules of
- * its load (`reglas`), and overrides the steps in which it differs.
+ * each entry, the member popover from the header, the one-second clock, the
+ * token step and the badge colours. A layout supplies its template, what its
+ * loads write (`reglas`), its token step (`token`) and where its load differs
+ * (`opciones`), so that each layout's file states its differences at a glance.
  *
- * Load (`getCredencialYGrupoFamiliar`): a loading overlay; the card of
- * `idUsuarioDeCarga()`; "OK" with no card sends the member to the family-group
- * page as the new root; "OK" with a card keeps it, takes its photo, writes the
- * globals of `reglas` and runs `alRecibirCredencial`; any other answer changes
- * nothing and shows nothing; then, when `refrescaGrupoFamiliar`, the
- * family-group copy is refreshed without waiting (a failure shows the
- * connection-error toast); the overlay closes.
+ * Load (`getCredencialYGrupoFamiliar`): a loading overlay; the logo from the
+ * stored configuration when `logoDeConfiguracion` names one; the card of the
+ * user of `pedidoDeCarga()` (with `idSinConexion`, the stored user's without
+ * network; none: no request); "OK" with no card sends the member to the
+ * family-group page as the new root, or empties the card (`sinCredencial`);
+ * "OK" with a card keeps it, takes its photo, writes the globals of `reglas`
+ * and runs `alRecibirCredencial`; any other answer shows the connection-error
+ * toast, or a panel (`panelesDeError`); then the family-group refresh of
+ * `grupoFamiliar`; the overlay closes. A load shows the connection-error toast
+ * once at the most.
+ *
+ * An answer that arrives after the session ended or after the member left the
+ * screen writes nothing, shows nothing and navigates nowhere; leaving the
+ * screen closes every overlay it shows.
  */
 @Directive()
-export abstract class CredencialBasePage {
+export abstract class CredencialBasePage implements OnInit, ContextoToken {
   protected readonly credenciales = inject(CredencialActivaService);
-  protected readonly userService = inject(UserService);
+  readonly userService = inject(UserService);
   protected readonly shell = inject(ShellService);
   protected readonly analytics = inject(DeviceAnalytics);
   protected readonly navCtrl = inject(NavController);
-  protected readonly loadingCtrl = inject(LoadingController);
+  protected readonly network = inject(DeviceNetwork);
+  protected readonly storage = inject(AppStorage);
+  readonly vigencia = inject(VigenciaService);
   private readonly popoverPerfil = inject(PerfilActivoPopoverService);
+  /** The screen's toasts, alerts and loading overlays, closed when the screen is left. */
+  readonly superposiciones = new SuperposicionesDePantalla(
+    inject(ToastController),
+    inject(AlertController),
+    inject(LoadingController),
+  );
 
-  /** The card last received; absent until the first good answer. */
-  credencial?: Credencial;
+  /** The card last received; absent until the first good answer, null once emptied by a load without card. */
+  credencial?: Credencial | null;
   /** The photo in the header. */
   avatarUsuario = Constants.AvatarDefault;
-  /** The credential logo, as the start screen left it. */
-  readonly url_img_logo_credencial = Constants.DATOS_APP.url_img_logo_credencial;
+  /** The credential logo: as the start screen left it, or the stored configuration's (`logoDeConfiguracion`). */
+  url_img_logo_credencial = Constants.DATOS_APP.url_img_logo_credencial;
+  /** The client's logo of the layouts that read `url_img_menu` of the stored configuration. */
+  imgCredencial = '';
+  /** The app's animated loading image, beside the photo on the landscape cards. */
+  readonly imgLoading = Constants.GifLoading;
   /** True until the first load has ended, whatever its outcome. */
   cargando = true;
   /** The clock, in ms since the epoch; absent during the first second. */
   currentTime?: number;
   /** The active flag left by the last card read anywhere, as it was when this screen was created. */
   readonly estadoAfiliado: boolean | undefined = Constants.ESTADO_AFILIADO;
-  /** The token toast and the lock of the token button. */
-  readonly toastToken = new ToastToken(inject(ToastController));
+  /** With the option `panelesDeError`: the last load failed with network (error panel) or without it (no-internet panel). */
+  errorApi = false;
+  errorInternet = false;
+
+  // ---- What a layout states -------------------------------------------------
 
   /** What this layout's loads write into the session. */
   protected abstract readonly reglas: Readonly<ReglasCarga>;
-  /** Whether each load refreshes the family-group copy after the card answer. */
-  protected readonly refrescaGrupoFamiliar: boolean = true;
+  /** How the layout asks for the consumption token; null: it has none. */
+  abstract readonly token: PasoToken | null;
+  /** Where the layout's load differs from this build's screen (`OPCIONES_DRAVINA`). */
+  protected get opciones(): Readonly<Partial<OpcionesCredencial>> {
+    return {};
+  }
 
   private reloj?: ReturnType<typeof setInterval>;
+  private opcionesCompletas?: OpcionesCredencial;
+
+  /** The layout's options over this build's screen's. */
+  protected get o(): OpcionesCredencial {
+    return (this.opcionesCompletas ??= { ...OPCIONES_DRAVINA, ...this.opciones });
+  }
 
   constructor() {
     this.getCurrentTime();
-    inject(DestroyRef).onDestroy(() => clearInterval(this.reloj));
+    inject(DestroyRef).onDestroy(() => {
+      clearInterval(this.reloj);
+      this.alSalir();
+    });
   }
 
-  /** True while a token toast is showing: the token button is disabled. */
-  get isShowToast(): boolean {
-    return this.toastToken.bloqueado;
+  ngOnInit(): void {
+    this.token?.alCrear();
   }
 
   /** The clock as the cards show it ("d/MM hh:mm:ss"). */
@@ -94,56 +130,53 @@ export abstract class CredencialBasePage {
     return textoReloj(this.currentTime);
   }
 
+  ionViewWillEnter(): void {
+    if (this.o.cargarAl === 'ionViewWillEnter') this.entrar();
+  }
+
   ionViewDidEnter(): void {
-    void this.getCredencialYGrupoFamiliar().finally(() => (this.cargando = false));
-    this.analytics.trackEvent('View', ACCESO_CREDENCIAL).catch(() => undefined);
+    if (this.o.cargarAl === 'ionViewDidEnter') this.entrar();
+  }
+
+  /** Leaving the screen closes what it shows: the token toast, notices, alerts, overlays. */
+  ionViewWillLeave(): void {
+    this.alSalir();
   }
 
   /** Loads the card and starts the family-group refresh; ends when the card answer has been handled. */
-  async getCredencialYGrupoFamiliar(): Promise<void> {
-    await conCarga(this.loadingCtrl, async () => {
-      await this.cargarCredencial();
-      if (this.refrescaGrupoFamiliar) this.refrescarGrupoFamiliar();
-    });
+  getCredencialYGrupoFamiliar(): Promise<DesenlaceCarga> {
+    return conCarga(this.superposiciones.cargas, () => this.cargar());
   }
 
-  /** The tap on the header: the member popover, then the card again and, for a screen created active, the token. */
+  /** The same load, under the name of the layouts without a family-group refresh. */
+  getCredencial(): Promise<DesenlaceCarga> {
+    return this.getCredencialYGrupoFamiliar();
+  }
+
+  /** The tap on the header: the member popover, then the card again and the layout's token step. */
   async MostrarPop(event: Event): Promise<void> {
     await this.popoverPerfil.abrir(event);
-    await this.getCredencialYGrupoFamiliar();
-    if (this.estadoAfiliado === true) await this.generarObtenerToken();
+    const desenlace = await this.getCredencialYGrupoFamiliar();
+    await this.token?.trasCambioDeAfiliado(desenlace);
   }
 
-  /** The "Generar Token" button: nothing without a card number, else the token under an overlay. */
-  async generarToken(): Promise<void> {
-    if (!Constants.NRO_CREDENCIAL_ACTIVO) return;
-    await conCarga(this.loadingCtrl, () => this.generarObtenerToken());
+  generarObtenerToken(): Promise<boolean> {
+    return this.token?.generarObtenerToken() ?? Promise.resolve(false);
   }
 
-  /** Asks for the active member's token and shows it; false at once when the active member is not active. */
-  async generarObtenerToken(): Promise<boolean> {
-    if (Constants.ESTADO_AFILIADO !== true) return false;
-    const respuesta = await this.userService.ObtenerToken(Constants.IDUSUARIOACTIVO).catch(() => undefined);
-    const token = tokenDe(respuesta);
-    if (token !== undefined) await this.presentToast(token, 'success');
-    else await this.presentToast(TOKEN_ERROR, 'danger');
-    return true;
-  }
-
-  /** Shows a token toast (see `ToastToken`). */
-  async presentToast(mensaje: string, color: string): Promise<void> {
-    await this.toastToken.presentar(mensaje, color).catch(() => undefined);
-  }
-
-  /** Starts a token request without an overlay and without waiting for it. */
-  refrescarToken(): void {
-    void this.generarObtenerToken();
+  presentToast(mensaje: string, color?: string): Promise<void> {
+    return this.token?.presentToast(mensaje, color) ?? Promise.resolve();
   }
 
   /** Pull-to-refresh: the load, then the gesture completes. */
   async handleRefresh(event: Event): Promise<void> {
     await this.getCredencialYGrupoFamiliar();
     await (event.target as HTMLIonRefresherElement | null)?.complete?.();
+  }
+
+  /** A retry from a layout's panel: the load, not waited for. */
+  Reintentar(): void {
+    void this.getCredencialYGrupoFamiliar();
   }
 
   getIconColor(value: unknown): 'success' | 'danger' | undefined {
@@ -155,37 +188,128 @@ export abstract class CredencialBasePage {
     this.reloj ??= setInterval(() => (this.currentTime = Date.now()), INTERVALO_RELOJ_MS);
   }
 
-  /** The user whose card is asked for; null sends no request. */
-  protected async idUsuarioDeCarga(): Promise<number | string | null> {
-    return Constants.IDUSUARIOACTIVO;
+  // ---- Hooks of the layouts ---------------------------------------------------
+
+  /** What an entry does: the load by default; `cargando` turns false when it ends. */
+  protected alEntrar(): Promise<unknown> {
+    return this.getCredencialYGrupoFamiliar();
   }
 
   /** What a layout works out of each card it receives, after the photo and the globals. */
   protected alRecibirCredencial(_credencial: Credencial): void {}
 
-  private async cargarCredencial(): Promise<void> {
+  /**
+   * A load without a card to show: a refusal, no answer, an unreadable one, or
+   * no request at all (no user id without network). The member always gets a
+   * word: the panels (`panelesDeError`) or the connection-error toast.
+   */
+  private async alFallar(motivo: 'fallo' | 'sin-pedido', avisar: () => void): Promise<void> {
+    if (!this.o.panelesDeError) {
+      avisar();
+      return;
+    }
+    this.errorInternet = motivo === 'sin-pedido' || (await this.sinConexion());
+    this.errorApi = !this.errorInternet;
+    if (this.errorApi) avisar();
+  }
+
+  /** The request of a load, or null when there is no user to ask for. */
+  protected async pedidoDeCarga(): Promise<PedidoCarga | null> {
+    if (!this.o.idSinConexion) return { idUsuario: Constants.IDUSUARIOACTIVO, sinConexion: false };
+    if (!(await this.sinConexion())) return { idUsuario: Constants.IDUSUARIOACTIVO, sinConexion: false };
+    const usuario = Constants.DATOS_USUARIO as DatosUsuario | null | undefined;
+    const id = usuario?.idusuario;
+    return id === undefined || id === null || String(id) === '' ? null : { idUsuario: id, sinConexion: true };
+  }
+
+  /** The connection type reads "none". */
+  protected async sinConexion(): Promise<boolean> {
     try {
-      const idUsuario = await this.idUsuarioDeCarga();
-      if (idUsuario === null) return;
-      const resultado = await this.credenciales.cargar(idUsuario, this.reglas);
-      if (resultado.tipo === 'sin-credencial') {
-        void this.navCtrl.navigateRoot('grupo-familiar').catch(() => undefined);
-      } else if (resultado.tipo === 'credencial') {
-        this.credencial = resultado.credencial;
-        this.avatarUsuario = fotoDeCredencial(resultado.credencial);
-        this.alRecibirCredencial(resultado.credencial);
-      }
+      return (await this.network.getStatus()).connectionType === 'none';
     } catch {
-      // A failing card call is as silent as a refused one.
+      return false;
     }
   }
 
-  private refrescarGrupoFamiliar(): void {
-    this.userService
-      .getAdherentes(Constants.IDUSUARIOACTIVO)
-      .then((respuesta) => respuesta?.status === 'OK')
-      .catch(() => false)
-      .then((bien) => (bien ? undefined : this.shell.ToastErrorConexion()))
+  /** The connection-error toast of the shell, kept among this screen's overlays. */
+  protected mostrarErrorConexion(): void {
+    this.shell
+      .presentarErrorConexion()
+      .then((toast) => this.superposiciones.guardar(toast))
       .catch(() => undefined);
   }
+
+  // ---- The load -----------------------------------------------------------------
+
+  private entrar(): void {
+    void this.alEntrar()
+      .catch(() => undefined)
+      .finally(() => (this.cargando = false));
+    this.analytics.trackEvent('View', ACCESO_CREDENCIAL).catch(() => undefined);
+  }
+
+  private alSalir(): void {
+    this.token?.cerrar();
+    this.superposiciones.cerrarTodo();
+  }
+
+  private async cargar(): Promise<DesenlaceCarga> {
+    const vigente = this.vigencia.marcar();
+    const avisar = unaVez(() => vigente() && this.mostrarErrorConexion());
+    await this.leerLogo();
+    const pedido = await this.pedidoDeCarga().catch(() => null);
+    if (!vigente()) return 'caducada';
+    if (!pedido) {
+      await this.alFallar('sin-pedido', avisar);
+      return 'sin-pedido';
+    }
+    const resultado: ResultadoCarga = await this.credenciales
+      .cargar(pedido.idUsuario, this.reglas, { vigente })
+      .catch(() => ({ tipo: 'fallo', motivo: 'transporte' }) as const);
+    if (resultado.tipo === 'caducada') return 'caducada';
+    if (resultado.tipo === 'credencial') {
+      this.credencial = resultado.credencial;
+      this.avatarUsuario =
+        pedido.sinConexion && !this.o.fotoSinConexion ? Constants.AvatarDefault : fotoDeCredencial(resultado.credencial);
+      this.errorApi = this.errorInternet = false;
+      this.alRecibirCredencial(resultado.credencial);
+    } else if (resultado.tipo === 'sin-credencial') {
+      if (this.o.sinCredencial === 'vaciar') this.credencial = null;
+      else void this.navCtrl.navigateRoot('grupo-familiar').catch(() => undefined);
+    } else {
+      await this.alFallar('fallo', avisar);
+    }
+    this.refrescarGrupoFamiliar(avisar);
+    return resultado.tipo;
+  }
+
+  private async leerLogo(): Promise<void> {
+    const campo = this.o.logoDeConfiguracion;
+    if (!campo) return;
+    const config = await this.storage.get<ConfiguracionApp>('CONFIGAPP').catch(() => null);
+    if (!config || typeof config !== 'object') return;
+    const logo = config[campo];
+    if (campo === 'url_img_menu') this.imgCredencial = logo ?? this.imgCredencial;
+    else this.url_img_logo_credencial = logo ?? this.url_img_logo_credencial;
+  }
+
+  private refrescarGrupoFamiliar(avisar: () => void): void {
+    const modo = this.o.grupoFamiliar;
+    if (!modo) return;
+    this.userService
+      .getAdherentes(Constants.IDUSUARIOACTIVO)
+      .then((respuesta) => (modo === 'avisa-si-no-ok' ? respuesta?.status === 'OK' : respuesta != null && !esFalloApi(respuesta)))
+      .catch(() => false)
+      .then((bien) => bien || avisar());
+  }
+}
+
+/** `accion` runs the first time the returned function is called, and never again. */
+function unaVez(accion: () => unknown): () => void {
+  let hecho = false;
+  return () => {
+    if (hecho) return;
+    hecho = true;
+    accion();
+  };
 }

@@ -7,13 +7,17 @@ import { InsigniaEstado, insigniaEstado } from './estado-credencial';
 /**
  * The state badge and the grey clock badge of a card: green with a check for
  * `bit_estado` 1, red with a cross for 0, no state badge for anything else.
+ * With `siempre` (the landscape cards) the state badge is always there, as
+ * text only, in the badge's default colour for any other value.
  */
 @Component({
   selector: 'app-insignias-credencial',
   template: `
-    @if (insignia; as i) {
+    @if (siempre) {
+      <ion-badge class="estado" [color]="insignia?.color">{{ estado }}</ion-badge>
+    } @else if (insignia; as i) {
       <ion-badge class="estado" [color]="i.color">
-        <ion-icon [name]="i.icono"></ion-icon>
+        <ion-icon [name]="i.icono" aria-hidden="true"></ion-icon>
         <span>{{ estado }}</span>
       </ion-badge>
     }
@@ -44,6 +48,7 @@ export class InsigniasCredencialComponent {
   insignia: InsigniaEstado | null = null;
   @Input() estado: string | null | undefined = '';
   @Input() hora = '';
+  @Input() siempre = false;
 
   @Input() set bitEstado(valor: unknown) {
     this.insignia = insigniaEstado(valor);

@@ -15,14 +15,14 @@ import { chevronDown } from 'ionicons/icons';
     <img
       class="perfil-foto"
       [src]="foto"
-      alt=""
+      alt="Foto del afiliado"
       [width]="tamanoFoto"
       [height]="tamanoFoto"
       [style.width.px]="tamanoFoto"
       [style.height.px]="tamanoFoto"
       (click)="abrir.emit($event)"
     />
-    <ion-icon class="perfil-flecha" name="chevron-down" (click)="abrir.emit($event)"></ion-icon>
+    <ion-icon class="perfil-flecha" name="chevron-down" aria-hidden="true" (click)="abrir.emit($event)"></ion-icon>
   `,
   styles: `
     :host {

@@ -73,3 +73,14 @@ describe('token toast and lock', () => {
     expect(token.bloqueado).toBe(false);
   });
 });
+
+describe('token toast when the screen is left', () => {
+  it('closes the toast showing and frees the lock', async () => {
+    const t = toastsDePrueba();
+    const token = new ToastToken(t.ctrl);
+    await token.presentar('4821', 'success');
+    token.cerrar();
+    expect(t.creados[0].dismiss).toHaveBeenCalled();
+    expect(token.bloqueado).toBe(false);
+  });
+});

@@ -23,11 +23,7 @@ export class ToastToken {
   constructor(private readonly toastCtrl: Pick<ToastController, 'create'>) {}
 
   async presentar(mensaje: string, color: string): Promise<void> {
-    if (this.bloqueado) {
-      const anterior = this.actual;
-      this.liberar(anterior);
-      anterior?.dismiss().catch(() => undefined);
-    }
+    if (this.bloqueado) this.cerrar();
     const toast: Toast = await this.toastCtrl.create({
       header: CABECERA_TOKEN,
       message: mensaje,
@@ -44,6 +40,13 @@ export class ToastToken {
     // The timer of a replaced toast must not free the lock of the one that replaced it.
     clearTimeout(this.temporizador);
     this.temporizador = setTimeout(() => this.liberar(toast), DURACION_TOKEN_MS);
+  }
+
+  /** Closes the toast showing, if any, and frees the lock (the screen is left). */
+  cerrar(): void {
+    const actual = this.actual;
+    this.liberar(actual);
+    actual?.dismiss().catch(() => undefined);
   }
 
   /** Frees the lock when `toast` is the one showing. */

@@ -81,7 +81,7 @@ export class ColorShadesService {
    */
   getColorShades(baseColor: string): string[] {
     const base = colord(baseColor).toRgb();
-    const fin = colord(baseColor).isDark() ? 255 : 0;
+    const fin = esOscuro(baseColor) ? 255 : 0;
     // Straight per-channel mixing; colord's mix plugin works in Lab space and gives other values.
     const mezclar = (canal: number, parte: number) => Math.round(canal + (fin - canal) * parte);
     return Array.from({ length: PASOS_SOMBRA + 1 }, (_, i) => {
@@ -97,7 +97,7 @@ export class ColorShadesService {
 
   /** Text colour that stays legible on `baseColor`: white on a dark colour, black otherwise. */
   setColorText(baseColor: string): void {
-    this.setVariableTema('customText', colord(baseColor).isDark() ? '#ffffff' : '#000000');
+    this.setVariableTema('customText', esOscuro(baseColor) ? '#ffffff' : '#000000');
   }
 
   /** "r, g, b, opacity" of a six-digit hexadecimal colour ("#" optional); empty for any other text. */
@@ -124,6 +124,15 @@ export class ColorShadesService {
     this.setVariableTema('primary', color);
     this.setVariableTema('primaryCompanion', this.convertHexToRGB(color ?? '', 0.9));
   }
+}
+
+/**
+ * Dark when the perceived brightness (299 R + 587 G + 114 B) / 1000 is below
+ * 128 (colord's own test compares with 127.5); an unreadable colour is black.
+ */
+function esOscuro(color: string): boolean {
+  const { r, g, b } = colord(color).toRgb();
+  return (299 * r + 587 * g + 114 * b) / 1000 < 128;
 }
 
 function escribir(variable: string, valor: string | null | undefined): void {

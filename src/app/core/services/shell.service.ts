@@ -55,6 +55,11 @@ export class ShellService {
 
   /** The fixed connection-error toast: danger, bottom, 5000 ms, in the iOS look on every platform. */
   async ToastErrorConexion(): Promise<void> {
+    await this.presentarErrorConexion();
+  }
+
+  /** The connection-error toast, handed back once shown (for a screen that closes its toasts when it is left). */
+  async presentarErrorConexion(): Promise<HTMLIonToastElement> {
     const toast = await this.toastCtrl.create({
       message: TEXTO_ERROR_CONEXION,
       color: 'danger',
@@ -63,6 +68,7 @@ export class ShellService {
       mode: 'ios',
     });
     await toast.present();
+    return toast;
   }
 
   // ---- Call sheet ---------------------------------------------------------

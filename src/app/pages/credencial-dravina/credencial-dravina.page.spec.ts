@@ -4,11 +4,12 @@ import { provideRouter } from '@angular/router';
 import { Constants, SESSION_DEFAULTS } from '../../app.constants';
 import { PerfilActivoPopoverService } from '../../components/credencial/perfil-activo-popover.service';
 import { ShellService } from '../../core/services/shell.service';
-import { DeviceAnalytics } from '../../device';
+import { DeviceAnalytics, DeviceNetwork } from '../../device';
+import { AppStorage } from '../../core/services/app-storage.service';
 import { UserService } from '../../services/user.service';
 import { CredencialDravinaPageModule } from './credencial-dravina.module';
 import { CredencialDravinaPage } from './credencial-dravina.page';
-import { LoadingController, NavController, ToastController } from '../../ionic/angular';
+import { AlertController, LoadingController, NavController, ToastController } from '../../ionic/angular';
 
 const JOSE = {
   nro_afiliado: '812001/00',
@@ -51,7 +52,7 @@ function montar({ estadoAlCrear }: { estadoAlCrear?: boolean } = {}) {
     getAdherentes: vi.fn(async (...args: unknown[]): Promise<any> => (registro.push(`grupo ${args.join(',')}`), OK([]))),
     ObtenerToken: vi.fn(async (): Promise<any> => OK({ token: '4821' })),
   };
-  const shell = { ToastErrorConexion: vi.fn(async () => void registro.push('toast error')) };
+  const shell = { presentarErrorConexion: vi.fn(async () => void registro.push('toast error')) };
   const analytics = { trackEvent: vi.fn().mockResolvedValue(undefined) };
   const loading = {
     create: vi.fn(async () => ({
@@ -74,6 +75,9 @@ function montar({ estadoAlCrear }: { estadoAlCrear?: boolean } = {}) {
       { provide: NavController, useValue: nav },
       { provide: ToastController, useValue: toastCtrl },
       { provide: PerfilActivoPopoverService, useValue: popover },
+      { provide: DeviceNetwork, useValue: { getStatus: async () => ({ connected: true, connectionType: 'wifi' }) } },
+      { provide: AppStorage, useValue: { get: async () => null } },
+      { provide: AlertController, useValue: { create: vi.fn() } },
     ],
   });
   const fixture = TestBed.createComponent(CredencialDravinaPage);
@@ -178,7 +182,7 @@ describe('CredencialDravinaPage', () => {
     t.userService.credencial = credencial;
     t.userService.getAdherentes.mockImplementation(async () => (t.registro.push('grupo'), grupo as any));
     await t.entrar();
-    await vi.waitFor(() => expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(t.shell.presentarErrorConexion).toHaveBeenCalledTimes(1));
     expect(t.el.querySelector('ion-card')).toBeNull();
     expect(t.el.querySelector('app-aviso-legal')).not.toBeNull();
     expect(Constants.NRO_CREDENCIAL_ACTIVO).toBe('');

@@ -2,8 +2,11 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bookmark, calendar, card, person, refresh } from 'ionicons/icons';
 
+import { Constants } from '../../app.constants';
+import { conCarga } from '../../components/credencial/carga';
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
 import { activoSoloUno } from '../../components/credencial/estado-credencial';
+import { TokenConBloqueo } from '../../components/credencial/paso-token';
 import { ReglasCarga } from '../../services/credencial-activa.service';
 
 /**
@@ -23,7 +26,8 @@ export const REGLAS_DRAVINA: Readonly<ReglasCarga> = {
 /**
  * The credential of this build's client: the active member's card on a fixed
  * green gradient with the state badge and the clock, "Generar Token" with its
- * 60-second toast, and the legal notice.
+ * 60-second toast, and the legal notice. Loads on entry and refreshes the
+ * family-group copy after each card answer.
  */
 @Component({
   selector: 'app-credencial-dravina',
@@ -32,10 +36,29 @@ export const REGLAS_DRAVINA: Readonly<ReglasCarga> = {
   standalone: false,
 })
 export class CredencialDravinaPage extends CredencialBasePage {
-  protected readonly reglas = REGLAS_DRAVINA;
+  protected get reglas() {
+    return REGLAS_DRAVINA;
+  }
+  readonly token = new TokenConBloqueo(this);
 
   constructor() {
     super();
     addIcons({ bookmark, person, card, calendar, refresh });
+  }
+
+  /** True while a token toast is showing: the token button is disabled. */
+  get isShowToast(): boolean {
+    return this.token.bloqueado;
+  }
+
+  /** The "Generar Token" button: nothing without a card number, else the token under an overlay. */
+  async generarToken(): Promise<void> {
+    if (!Constants.NRO_CREDENCIAL_ACTIVO) return;
+    await conCarga(this.superposiciones.cargas, () => this.generarObtenerToken());
+  }
+
+  /** Starts a token request without an overlay and without waiting for it. */
+  refrescarToken(): void {
+    void this.generarObtenerToken();
   }
 }

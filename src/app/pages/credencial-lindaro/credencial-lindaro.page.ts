@@ -1,9 +1,54 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { bookmark, calendar, person } from 'ionicons/icons';
 
+import { SETTINGS } from '../../../settings';
+import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
+import { TokenConAviso } from '../../components/credencial/paso-token';
+import { OPCIONES_TOKEN_PROPIO, REGLAS_IDENTIDAD_Y_ESTADO } from '../../components/credencial/opciones-credencial';
+import { sinPrimerPlan } from '../../components/credencial/textos-credencial';
+import { Credencial } from '../../services/credencial-activa.service';
+
+/** The plan that is printed in red; any other in blue. */
+export const PLAN_DESTACADO = 'Lindaro Super';
+export const COLOR_PLAN_DESTACADO = '#b71c1c';
+export const COLOR_PLAN = '#0d47a1';
+
+/**
+ * The Lindaro fund's credential: a silver card drawn at once, the plan line in
+ * red or blue by the plan, the member-service line under the card. No
+ * family-group refresh; without network, the stored user's card. The token is
+ * asked for by the screen itself (at creation and after each member switch)
+ * and only told by a short notice.
+ */
 @Component({
   selector: 'app-credencial-lindaro',
   templateUrl: './credencial-lindaro.page.html',
   styleUrls: ['./credencial-lindaro.page.scss'],
   standalone: false,
 })
-export class CredencialLindaroPage {}
+export class CredencialLindaroPage extends CredencialBasePage {
+  protected get reglas() {
+    return REGLAS_IDENTIDAD_Y_ESTADO;
+  }
+  protected override get opciones() {
+    return OPCIONES_TOKEN_PROPIO;
+  }
+  readonly token = new TokenConAviso(this);
+
+  /** The card's plan without its first "Plan", as the colour rule reads it. */
+  plan?: string;
+  /** The colour of the plan line; none before the first card. */
+  colorPlan?: string;
+  readonly telefonoCentroAtencion = SETTINGS.TEL_CENTRO_ATENCION_AFILIADO;
+
+  constructor() {
+    super();
+    addIcons({ bookmark, person, calendar });
+  }
+
+  protected override alRecibirCredencial(credencial: Credencial): void {
+    this.plan = sinPrimerPlan(credencial.plan);
+    this.colorPlan = this.plan === PLAN_DESTACADO ? COLOR_PLAN_DESTACADO : COLOR_PLAN;
+  }
+}

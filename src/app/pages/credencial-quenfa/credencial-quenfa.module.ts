@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { CredencialPantallaModule } from '../../components/credencial/credencial-pantalla.module';
 import { CredencialQuenfaPageRoutingModule } from './credencial-quenfa-routing.module';
 import { CredencialQuenfaPage } from './credencial-quenfa.page';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, CredencialQuenfaPageRoutingModule],
+  imports: [CredencialPantallaModule, CredencialQuenfaPageRoutingModule],
   declarations: [CredencialQuenfaPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class CredencialQuenfaPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { CredencialPantallaModule } from '../../components/credencial/credencial-pantalla.module';
 import { CredencialTamiroPageRoutingModule } from './credencial-tamiro-routing.module';
 import { CredencialTamiroPage } from './credencial-tamiro.page';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, CredencialTamiroPageRoutingModule],
+  imports: [CredencialPantallaModule, CredencialTamiroPageRoutingModule],
   declarations: [CredencialTamiroPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class CredencialTamiroPageModule {}

@@ -1,9 +1,73 @@
 import { Component } from '@angular/core';
 
+import { Constants } from '../../app.constants';
+import { conCarga } from '../../components/credencial/carga';
+import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
+import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/credencial/opciones-credencial';
+import { lineasTextoExtra } from '../../components/credencial/textos-credencial';
+import { ReglasCarga } from '../../services/credencial-activa.service';
+
+/** The client whose members the server may stop before their card is shown. */
+export const CLIENTE_CON_CHEQUEO = 16;
+/** The state that stops the member, compared exactly. */
+export const ESTADO_INACTIVO = 'Inactivo';
+
+/** Only the card number, as `Credencial` (which the family-group read sends), and the tertiary colour. */
+export const REGLAS_TAMIRO: Readonly<ReglasCarga> = { ...REGLAS_SOLO_COLOR, credencial: true };
+
+/**
+ * Client 16's landscape credential on its card art. Each entry first runs
+ * the client status check, whose "Inactivo" shows the server's message and
+ * leads to the family group; then the card loads. No token, no family-group
+ * refresh; an "OK" without card empties the card and stays.
+ */
 @Component({
   selector: 'app-credencial-tamiro',
   templateUrl: './credencial-tamiro.page.html',
   styleUrls: ['./credencial-tamiro.page.scss'],
   standalone: false,
 })
-export class CredencialTamiroPage {}
+export class CredencialTamiroPage extends CredencialBasePage {
+  protected get reglas() {
+    return REGLAS_TAMIRO;
+  }
+  protected override get opciones() {
+    return OPCIONES_APAISADA_CON_LOGO;
+  }
+  readonly token = null;
+
+  /** The two lines of the card's `TextoExtraCredencial`. */
+  get textoExtra(): [string, string] {
+    return lineasTextoExtra(this.credencial?.TextoExtraCredencial);
+  }
+
+  /** The status check first, then the card. */
+  protected override async alEntrar(): Promise<unknown> {
+    await this.ChequeoApp(Constants.IDUSUARIOACTIVO);
+    return this.getCredencial();
+  }
+
+  /**
+   * Client 16's status check; other clients ask nothing. An "OK" whose state is
+   * exactly "Inactivo" shows the server's message; "OK" leads to the family
+   * group. Any failure is silent: the card loads as for an active member.
+   * Completes once the alert is shown, not when it is closed.
+   */
+  async ChequeoApp(idusuario: number | string): Promise<void> {
+    await conCarga(this.superposiciones.cargas, async () => {
+      if (Constants.IDEMPRESA !== CLIENTE_CON_CHEQUEO) return;
+      const vigente = this.vigencia.marcar();
+      const respuesta = await this.userService.ChequeoTamiro(idusuario).catch(() => undefined);
+      const data = respuesta?.status === 'OK' ? (respuesta.data as { estado_afiliado?: unknown; mensaje?: unknown } | null) : null;
+      if (!vigente() || data?.estado_afiliado !== ESTADO_INACTIVO) return;
+      const alerta = await this.superposiciones.alertas.create({
+        header: 'Importante.',
+        message: String(data.mensaje ?? ''),
+        backdropDismiss: false,
+        mode: 'ios',
+        buttons: [{ text: 'OK', handler: () => void this.navCtrl.navigateForward('/grupo-familiar').catch(() => undefined) }],
+      });
+      await alerta.present();
+    }).catch(() => undefined);
+  }
+}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { CredencialPantallaModule } from '../../components/credencial/credencial-pantalla.module';
 import { CredencialVerticalCambrelaPageRoutingModule } from './credencial-vertical-cambrela-routing.module';
 import { CredencialVerticalCambrelaPage } from './credencial-vertical-cambrela.page';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, CredencialVerticalCambrelaPageRoutingModule],
+  imports: [CredencialPantallaModule, CredencialVerticalCambrelaPageRoutingModule],
   declarations: [CredencialVerticalCambrelaPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class CredencialVerticalCambrelaPageModule {}

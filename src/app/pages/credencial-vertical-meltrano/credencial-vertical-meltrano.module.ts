@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { CredencialPantallaModule } from '../../components/credencial/credencial-pantalla.module';
 import { CredencialVerticalMeltranoPageRoutingModule } from './credencial-vertical-meltrano-routing.module';
 import { CredencialVerticalMeltranoPage } from './credencial-vertical-meltrano.page';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, CredencialVerticalMeltranoPageRoutingModule],
+  imports: [CredencialPantallaModule, CredencialVerticalMeltranoPageRoutingModule],
   declarations: [CredencialVerticalMeltranoPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class CredencialVerticalMeltranoPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { CredencialPantallaModule } from '../../components/credencial/credencial-pantalla.module';
 import { CredencialVerticalTamiroPageRoutingModule } from './credencial-vertical-tamiro-routing.module';
 import { CredencialVerticalTamiroPage } from './credencial-vertical-tamiro.page';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, CredencialVerticalTamiroPageRoutingModule],
+  imports: [CredencialPantallaModule, CredencialVerticalTamiroPageRoutingModule],
   declarations: [CredencialVerticalTamiroPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class CredencialVerticalTamiroPageModule {}

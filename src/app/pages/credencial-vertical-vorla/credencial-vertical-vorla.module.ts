@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { CredencialPantallaModule } from '../../components/credencial/credencial-pantalla.module';
 import { CredencialVerticalVorlaPageRoutingModule } from './credencial-vertical-vorla-routing.module';
 import { CredencialVerticalVorlaPage } from './credencial-vertical-vorla.page';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, CredencialVerticalVorlaPageRoutingModule],
+  imports: [CredencialPantallaModule, CredencialVerticalVorlaPageRoutingModule],
   declarations: [CredencialVerticalVorlaPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class CredencialVerticalVorlaPageModule {}
