@@ -91,8 +91,8 @@ export class TelemedicinaTurnoPage implements OnInit {
       extrasBotonera: false,
       colorTerciario: false,
     });
-    if (carga.tipo === 'fallo') return undefined;
     if (carga.tipo === 'sin-credencial') return { nombre: '', dni: '' };
+    if (carga.tipo !== 'credencial') return undefined;
     return { nombre: texto(carga.credencial.nombre_apellido), dni: texto(carga.credencial.documento) };
   }
 }
