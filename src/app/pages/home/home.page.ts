@@ -8,7 +8,11 @@ import { DeviceAppExit, DeviceNetwork, DevicePlatform, DeviceStorePage } from '.
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { ResultadoApi } from '../../models/respuesta-api';
-import { RespuestaConfiguracionLocal, esConfiguracionLocal } from '../../services/configuracion-local';
+import {
+  RespuestaConfiguracionLocal,
+  esConfiguracionLocal,
+  esConfiguracionValida,
+} from '../../services/configuracion-local';
 import { PushService } from '../../services/push.service';
 import { UserService } from '../../services/user.service';
 import { ValidatePageService } from '../../services/validate-page.service';
@@ -118,14 +122,15 @@ export class HomePage {
   }
 
   private async alConfigurar(respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal): Promise<void> {
-    if (respuesta.status !== 'OK') {
+    // An "OK" without a well-formed configuration is a failed request: the stored copy stays.
+    if (!esConfiguracionValida(respuesta)) {
       this.regreso.registrarFallo();
       const destino = Constants.HABILITAR_SQLITE ? Constants.PAGINA_PRINCIPAL : 'no-internet';
       this.navCtrl.navigateForward(destino).catch(() => undefined);
       return;
     }
     this.regreso.registrarExito();
-    const config = (respuesta.data ?? {}) as ConfiguracionApp;
+    const config: ConfiguracionApp = respuesta.data;
     // The reduced record built offline must not replace the full stored copy.
     if (!esConfiguracionLocal(respuesta)) await this.storage.set('CONFIGAPP', respuesta.data);
     aplicarConfiguracion(config);

@@ -11,7 +11,7 @@ import { DeviceAppExit, DevicePlatform, DeviceStorePage } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { esFalloApi } from '../../models/respuesta-api';
-import { esConfiguracionLocal } from '../../services/configuracion-local';
+import { esConfiguracionLocal, esConfiguracionValida } from '../../services/configuracion-local';
 import { PushService } from '../../services/push.service';
 import { UserService } from '../../services/user.service';
 import { versionMasNueva } from '../home/version';
@@ -87,7 +87,7 @@ export class LoginPage {
     await carga.present();
     try {
       const respuesta = await pedido;
-      if (respuesta.status === 'OK' && respuesta.data) {
+      if (esConfiguracionValida(respuesta)) {
         this.aplicarConfiguracion(respuesta.data, !esConfiguracionLocal(respuesta));
       } else {
         void this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion);
