@@ -4,6 +4,7 @@ import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ColorShadesService } from '../../core/services/color-shades.service';
 import { ShellService } from '../../core/services/shell.service';
+import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAppExit, DeviceNetwork, DevicePlatform, DeviceStorePage } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
@@ -52,6 +53,7 @@ export class HomePage {
   private readonly storePage = inject(DeviceStorePage);
   private readonly appExit = inject(DeviceAppExit);
   private readonly regreso = inject(RegresoAlInicio);
+  private readonly vigencia = inject(VigenciaService);
 
   /** False: the waiting state; true: the error state with "Salir". */
   mostrarError = false;
@@ -80,9 +82,11 @@ export class HomePage {
 
   /** Sends the configuration request and returns; the answer is handled when it arrives. */
   obtenerConfiguracion(): void {
+    // The answer is for this pass only: once the screen or the session has gone, it writes nothing.
+    const vigente = this.vigencia.marcar();
     this.userService
       .GetConfiguracionInicial()
-      .then((respuesta) => this.alConfigurar(respuesta))
+      .then((respuesta) => (vigente() ? this.alConfigurar(respuesta, vigente) : undefined))
       // A failure inside the sequence stops it silently; the error state is the way out.
       .catch(() => undefined);
   }
@@ -102,11 +106,11 @@ export class HomePage {
    * Without a connection a stored session is taken as it is; a refusal by
    * the server removes it; a server that cannot answer keeps it.
    */
-  async ValidarSesion(): Promise<boolean> {
+  async ValidarSesion(vigente: () => boolean = this.vigencia.marcar()): Promise<boolean> {
     const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
     void carga.present().catch(() => undefined);
     try {
-      return await this.comprobarSesion();
+      return await this.comprobarSesion(vigente);
     } finally {
       await carga.dismiss().catch(() => undefined);
     }
@@ -121,7 +125,10 @@ export class HomePage {
     this.appExit.exit().catch(() => undefined);
   }
 
-  private async alConfigurar(respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal): Promise<void> {
+  private async alConfigurar(
+    respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal,
+    vigente: () => boolean,
+  ): Promise<void> {
     // An "OK" without a well-formed configuration is a failed request: the stored copy stays.
     if (!esConfiguracionValida(respuesta)) {
       this.regreso.registrarFallo();
@@ -133,15 +140,19 @@ export class HomePage {
     const config: ConfiguracionApp = respuesta.data;
     // The reduced record built offline must not replace the full stored copy.
     if (!esConfiguracionLocal(respuesta)) await this.storage.set('CONFIGAPP', respuesta.data);
+    if (!vigente()) return;
     aplicarConfiguracion(config);
     this.colorShades.configColoresApp(config);
     const versionTienda = this.platform.is('android') ? config.version_android : config.version_ios;
 
     if (!(await this.push.InicializarOneSignal())) return;
 
-    if (await this.ValidarVersion(versionTienda)) {
+    const actual = await this.ValidarVersion(versionTienda);
+    if (!vigente()) return;
+    if (actual) {
       this.userService.isOutdatedSubject.next(false);
-      const valida = await this.ValidarSesion();
+      const valida = await this.ValidarSesion(vigente);
+      if (!vigente()) return;
       this.navCtrl.navigateRoot(valida ? Constants.PAGINA_PRINCIPAL : '/login').catch(() => undefined);
       return;
     }
@@ -153,7 +164,7 @@ export class HomePage {
     this.userService.removeSession();
   }
 
-  private async comprobarSesion(): Promise<boolean> {
+  private async comprobarSesion(vigente: () => boolean): Promise<boolean> {
     const usuario = await this.storage.get<DatosUsuario>('USUARIO');
     if (!usuario) return this.sinSesion();
     Constants.IDUSUARIOACTIVO = usuario.idusuario;
@@ -163,13 +174,16 @@ export class HomePage {
     if (await this.sinConexion()) return true;
 
     const respuesta = await this.userService.ValidarUsuario(usuario.idusuario, Constants.TokenFirebase);
-    if (respuesta.status !== 'OK') {
-      // Nothing is known about the session: it stays, and the member is told that the server failed.
+    // Too late for this pass: the caller navigates nowhere, so the answer changes nothing.
+    if (!vigente()) return false;
+    const fila = respuesta.status === 'OK' && Array.isArray(respuesta.data) ? respuesta.data[0] : undefined;
+    if (typeof fila !== 'object' || fila === null) {
+      // No answer, or an "OK" without rows: nothing is known about the session. It stays, and
+      // the member is told that the server failed.
       void this.shell.ToastErrorConexion();
       return true;
     }
-    const fila = Array.isArray(respuesta.data) ? respuesta.data[0] : undefined;
-    if (fila?.Valida === 1) {
+    if (fila.Valida === 1) {
       Constants.IDUSUARIOACTIVO = usuario.idusuario;
       Constants.IDTIPODOCUMENTO = usuario.tipoDocumento_api_externa ?? 0;
       return true;
