@@ -66,6 +66,7 @@ import { ChequeoStatus, TokenConsumo } from '../models/token-consumo';
 import { SUFIJOS_GRUPO, cuerpoPerfilActivo, tieneRegistro } from './api/grupo-familiar';
 import { sufijoPrefijoCliente } from './api/direcciones';
 import { SqliteService } from './sqlite.service';
+import { VigenciaService } from '../core/services/vigencia.service';
 import { LoadingController, ToastController } from '../ionic/angular';
 
 /** One element of the session check's `data`: `Valida` 1 means the session is valid. */
@@ -507,13 +508,14 @@ export class UserService {
 
   private readonly sqlite = inject(SqliteService);
   private readonly loadingController = inject(LoadingController);
+  private readonly vigencia = inject(VigenciaService);
 
   /**
    * The family group of the user. With `enabledSQLite` truthy (true, a
    * non-empty text, a non-zero number) or without network it answers the
    * offline copy, "NOOK" with `data` null where there is none. Online, an "OK"
    * answer with a list replaces the copy (not waited for; replacements never
-   * overlap).
+   * overlap), unless the session that asked for it has ended meanwhile.
    */
   async getAdherentes(
     idUsuario: number | string,
@@ -522,6 +524,7 @@ export class UserService {
     if (enabledSQLite || (await this.sinConexion())) {
       return (await this.sqlite.ObtenerGrupoFamiliar()) ?? { status: 'NOOK', data: null };
     }
+    const vigente = this.vigencia.marcarSesion();
     const respuesta = await this.api.post<Adherente[]>(
       urlMiembro(Constants.API_AFILIADO_GRUPO, sufijoPrefijoCliente()),
       cuerpo({
@@ -531,7 +534,7 @@ export class UserService {
         idmutual: Constants.IDMUTUAL,
       }),
     );
-    if (respuesta.status === 'OK' && Array.isArray(respuesta.data)) {
+    if (vigente() && respuesta.status === 'OK' && Array.isArray(respuesta.data)) {
       void this.sqlite.ReemplazarGrupoFamiliar(respuesta.data);
     }
     return respuesta;
@@ -570,6 +573,7 @@ export class UserService {
       if (local?.status === 'OK' && local.data) this.validacionConexion(new Date(local.data.fechaactualizacion));
       return local ?? { status: 'NOOK', data: null };
     }
+    const vigente = this.vigencia.marcarSesion();
     const respuesta = await this.api.post<CredencialAfiliado | null>(
       urlMiembro(Constants.API_AFILIADO_CREDENCIAL),
       cuerpo({
@@ -579,7 +583,7 @@ export class UserService {
         mostrar_mutual: Constants.MOSTRAR_MUTUAL,
       }),
     );
-    if (respuesta.status === 'OK' && tieneRegistro<CredencialAfiliado>(respuesta.data)) {
+    if (vigente() && respuesta.status === 'OK' && tieneRegistro<CredencialAfiliado>(respuesta.data)) {
       Constants.DNI_AFILIADO = respuesta.data.documento;
     }
     return respuesta;
