@@ -25,6 +25,14 @@ export const VARIABLES_TEMA = {
 
 export type RolTema = Exclude<keyof typeof VARIABLES_TEMA, 'primaryRgb'>;
 
+/** Roles whose value is a list of channels ("r, g, b, a"), not a colour. */
+const ROLES_DE_CANALES: readonly RolTema[] = ['primaryCompanion'];
+
+/** True for a text that names a colour ("#1a2b3c", "#abc", "rgb(…)", "red"…). */
+export function esColorValido(valor: unknown): valor is string {
+  return typeof valor === 'string' && valor.trim() !== '' && colord(valor.trim()).isValid();
+}
+
 const HEX_SEIS = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 const PASOS_SOMBRA = 10;
 
@@ -45,7 +53,8 @@ export class ColorShadesService {
   configColoresApp(configApp: ConfiguracionApp | null | undefined): boolean {
     const config = configApp ?? {};
     let aplicado = true;
-    if (config.color_primary) {
+    // A primary colour that is not a colour counts as none: the palette applies.
+    if (esColorValido(config.color_primary)) {
       Constants.COLOR_PRIMARIO = config.color_primary;
       this.escribirPrimario(config.color_primary);
       this.setVariableTema('secondary', config.color_secondary);
@@ -64,8 +73,8 @@ export class ColorShadesService {
         aplicado = false;
       }
     }
-    if (Constants.COLOR_PRIMARIO) this.setColorText(Constants.COLOR_PRIMARIO);
-    if (config.color_credencial) this.configColorCredencial(config.color_credencial);
+    if (esColorValido(Constants.COLOR_PRIMARIO)) this.setColorText(Constants.COLOR_PRIMARIO);
+    if (esColorValido(config.color_credencial)) this.configColorCredencial(config.color_credencial);
     return aplicado;
   }
 
@@ -109,12 +118,14 @@ export class ColorShadesService {
   }
 
   /**
-   * Writes one theme role; an empty or missing value removes the run-time
-   * value so that the style sheet's default applies again. The primary
-   * companion also keeps the framework's "r, g, b" channels in step.
+   * Writes one theme role; an empty or missing value, or one that is not a
+   * colour, removes the run-time value so that the style sheet's default
+   * applies again. The primary companion also keeps the framework's
+   * "r, g, b" channels in step.
    */
   setVariableTema(rol: RolTema, valor: string | null | undefined): void {
-    escribir(VARIABLES_TEMA[rol], valor);
+    const valido = ROLES_DE_CANALES.includes(rol) ? typeof valor === 'string' : esColorValido(valor);
+    escribir(VARIABLES_TEMA[rol], valido ? valor : '');
     if (rol === 'primaryCompanion') {
       escribir(VARIABLES_TEMA.primaryRgb, valor ? valor.split(',').slice(0, 3).join(',') : '');
     }
