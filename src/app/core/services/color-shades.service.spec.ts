@@ -174,4 +174,12 @@ describe('configColoresApp', () => {
     service.setVariableTema('secondary', malo as string);
     expect(variable('--ion-color-secondary')).toBe('');
   });
+
+  it('writes the text colour that reads best on the primary and secondary colours', () => {
+    service.configColoresApp({ color_primary: '#0B5FA5', color_secondary: '#F39200' });
+    expect(variable('--ion-color-primary-contrast')).toBe('#ffffff');
+    expect(variable('--ion-color-secondary-contrast')).toBe('#000000');
+    service.setVariableTema('secondary', '');
+    expect(variable('--ion-color-secondary-contrast')).toBe('');
+  });
 });

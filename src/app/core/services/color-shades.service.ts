@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
 import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import namesPlugin from 'colord/plugins/names';
 
 import { Constants } from '../../app.constants';
 import { ColoresApp, ConfiguracionApp } from '../../models/configuracion-app';
 
-extend([namesPlugin]);
+extend([namesPlugin, a11yPlugin]);
 
 /** Theme roles and the variables on the document body that carry them to the styles. */
 export const VARIABLES_TEMA = {
@@ -24,6 +25,22 @@ export const VARIABLES_TEMA = {
 } as const;
 
 export type RolTema = Exclude<keyof typeof VARIABLES_TEMA, 'primaryRgb'>;
+
+/**
+ * The framework's text colour on each role that buttons and bars fill with:
+ * black or white, whichever reads better on the colour written.
+ */
+const CONTRASTES: Partial<Record<RolTema, string>> = {
+  primary: '--ion-color-primary-contrast',
+  secondary: '--ion-color-secondary-contrast',
+  tertiary: '--ion-color-tertiary-contrast',
+};
+
+/** Black or white, whichever has the higher contrast ratio on `color`. */
+export function textoLegibleSobre(color: string): '#000000' | '#ffffff' {
+  const fondo = colord(color);
+  return fondo.contrast('#ffffff') >= fondo.contrast('#000000') ? '#ffffff' : '#000000';
+}
 
 /** Roles whose value is a list of channels ("r, g, b, a"), not a colour. */
 const ROLES_DE_CANALES: readonly RolTema[] = ['primaryCompanion'];
@@ -126,6 +143,8 @@ export class ColorShadesService {
   setVariableTema(rol: RolTema, valor: string | null | undefined): void {
     const valido = ROLES_DE_CANALES.includes(rol) ? typeof valor === 'string' : esColorValido(valor);
     escribir(VARIABLES_TEMA[rol], valido ? valor : '');
+    const contraste = CONTRASTES[rol];
+    if (contraste) escribir(contraste, valido && valor ? textoLegibleSobre(valor) : '');
     if (rol === 'primaryCompanion') {
       escribir(VARIABLES_TEMA.primaryRgb, valor ? valor.split(',').slice(0, 3).join(',') : '');
     }
