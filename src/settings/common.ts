@@ -22,4 +22,7 @@ export const COMMON_SETTINGS: Omit<ClientSettings, 'IDEMPRESA' | 'NombreCliente'
   URL_ENTE_REGULADOR: 'https://www.argentina.gob.ar/sssalud',
   URL_WHATSAPP: 'https://api.whatsapp.com',
   MAP_TILE_URL: '',
+  // The local back office's stand-in for the order service.
+  URL_PEDIDOS_RP: 'http://localhost:3000/ServicioPedidosRP/pedidos.asmx',
+  NAMESPACE_PEDIDOS_RP: 'http://quorvel.example/pedidos/',
 };

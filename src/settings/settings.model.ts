@@ -38,4 +38,8 @@ export interface ClientSettings {
   URL_WHATSAPP: string;
   /** Tile address template of the map view ({z}/{x}/{y}); empty draws markers without tiles. */
   MAP_TILE_URL: string;
+  /** Address of the external order service that receives a medical order's photo (SOAP 1.1). */
+  URL_PEDIDOS_RP: string;
+  /** XML namespace of that service's "ordenes" operation. */
+  NAMESPACE_PEDIDOS_RP: string;
 }

@@ -5,7 +5,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { Constants, DatosApp } from '../app.constants';
 import { AppStorage } from '../core/services/app-storage.service';
 import { cerrarTeclado } from '../core/teclado';
-import { DeviceBrowser, DeviceNetwork } from '../device';
+import { DeviceBrowser, DeviceNativeHttp, DeviceNetwork, NativeHttpResponse } from '../device';
 import { ConfiguracionApp } from '../models/configuracion-app';
 import { DatosUsuario, ValidacionRegistro } from '../models/datos-usuario';
 import { ItemMenu } from '../models/item-menu';
@@ -58,6 +58,7 @@ import {
   fechaFiltro,
 } from './api/directorio';
 import { SUFIJOS_SOLICITUDES, sufijoDetalleSolicitud } from './api/solicitudes';
+import { CABECERAS_PEDIDO_RP, sobrePedidoRP } from './api/pedido-rp-ws';
 
 // Family group, card and token calls
 import { Adherente, FilaGrupoFamiliar, RespuestaPerfilActivo } from '../models/adherente';
@@ -477,6 +478,22 @@ export class UserService {
       }),
       this.avisarSiFalla,
     );
+  }
+
+  private readonly httpNativo = inject(DeviceNativeHttp);
+
+  /**
+   * Hands a medical order's photo to the external order service: a SOAP 1.1
+   * envelope posted as "text/xml" through the platform's own HTTP client.
+   * Resolves with the service's answer (any HTTP status) or rejects with the
+   * client's error, without time-out. No screen calls it.
+   */
+  PostPedidoRPWS(id: string | number, filenameUrl: string): Promise<NativeHttpResponse> {
+    return this.httpNativo.post({
+      url: SETTINGS.URL_PEDIDOS_RP,
+      data: sobrePedidoRP(id, filenameUrl, SETTINGS.NAMESPACE_PEDIDOS_RP),
+      headers: { ...CABECERAS_PEDIDO_RP },
+    });
   }
 
   /** The travel-assistance coverage of a plan (one record). */
