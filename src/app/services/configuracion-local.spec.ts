@@ -14,7 +14,7 @@ describe('well-formed configuration', () => {
     ['no main screen', { color_primary: '#112233' }],
     ['a blank main screen', { pantalla_principal: '  ' }],
     ['a main screen that is no text', { pantalla_principal: 5 }],
-    ['a colour that is a record', { ...BUENA, color_primary: { r: 1 } }],
+    ['a credential screen that is a record', { ...BUENA, pantalla_credencial: { r: 1 } }],
     ['a store version that is a list', { ...BUENA, version_ios: ['5'] }],
   ])('refuses %s', (_caso, data) => {
     expect(esConfiguracionBienFormada(data)).toBe(false);
@@ -24,7 +24,9 @@ describe('well-formed configuration', () => {
 
   it('takes a record with its main screen, also with null or absent optional texts', () => {
     expect(esConfiguracionValida({ status: 'OK', data: BUENA })).toBe(true);
-    expect(esConfiguracionBienFormada({ pantalla_principal: '/login', color_primary: null })).toBe(true);
+    expect(esConfiguracionBienFormada({ pantalla_principal: '/login', version_ios: null })).toBe(true);
+    // A colour that is no colour is the theme's business: the configuration still stands.
+    expect(esConfiguracionBienFormada({ ...BUENA, color_primary: { r: 1 } })).toBe(true);
     expect(construirConfiguracionLocal(BUENA)?.pantalla_principal).toBe('/botonera');
   });
 

@@ -8,24 +8,17 @@ export const LOGOS_LOCALES = {
   url_img_logo_credencial: '../../assets/img/imgMenu.png',
 } as const;
 
-/** Text fields of the configuration that the start sequence reads; each is a text (or absent). */
-const CAMPOS_DE_TEXTO_LEIDOS = [
-  'pantalla_credencial',
-  'color_primary',
-  'color_secondary',
-  'version_android',
-  'version_ios',
-  'url_img_logo',
-  'url_img_menu',
-  'url_img_logo_credencial',
-  'novedades_version',
-  'nombre_app',
-] as const;
+/**
+ * Fields that the start sequence navigates or compares by; each is a text (or
+ * absent). Colours are checked where they are written (an invalid one keeps
+ * the theme's default).
+ */
+const CAMPOS_DE_TEXTO_LEIDOS = ['pantalla_credencial', 'version_android', 'version_ios'] as const;
 
 /**
  * True when `data` can stand as the client's configuration: a record that
- * names the main screen (a non-empty text) and whose other fields read by the
- * start sequence are texts where present. Anything else ("OK" with null, a
+ * names the main screen (a non-empty text) and whose credential screen and
+ * store versions are texts where present. Anything else ("OK" with null, a
  * text, a list, an empty record) is a failed configuration request: it is
  * neither stored over `CONFIGAPP` nor applied.
  */
