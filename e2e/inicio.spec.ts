@@ -5,7 +5,7 @@ import type { BackofficeControl } from './support/backoffice-client';
 import { leerAlmacen } from './support/almacen';
 import { JOSE } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
-import { TOKEN_JOSE as TOKEN, arrancarConSesion } from './support/arranque';
+import { TOKEN_JOSE as TOKEN, arrancarConSesion, reiniciarSinRed } from './support/arranque';
 
 const CONFIG = '/Api_Afiliados/aplicacion-obtener_configuracion';
 const VALIDAR = '/Api_Afiliados/sesiones-validar_sesion';
@@ -287,17 +287,14 @@ test.describe('offline mode build', () => {
   test('an offline start keeps the full stored configuration and the session, takes the version as current and opens the main screen', async ({
     abrirApp,
     backoffice,
-    context,
   }) => {
     const page = await arrancarConSesion(() => abrirApp({ build: 'c25-offline', path: '/acercade' }), backoffice);
     await expect(page.locator('app-botonera')).toBeVisible();
     const guardada = (await leerAlmacen(page))['CONFIGAPP'];
     expect(guardada).toMatchObject({ version_android: '5.1.2', tel_principal: '0800-555-3728' });
 
-    // The app starts again believing it has no network (its files still load).
-    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
     await backoffice.limpiarPedidos();
-    await page.goto(page.url().replace('/botonera', '/'));
+    await reiniciarSinRed(page);
     await expect(page.locator('app-botonera')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(toasts(page).filter({ hasText: 'Acceso sin conexión. La credencial caduca el' })).toHaveCount(1);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { leerAlmacen } from './support/almacen';
-import { arrancarConSesion, redReportada } from './support/arranque';
+import { arrancarConSesion, direccionDeInicio, redReportada, reiniciarSinRed } from './support/arranque';
 import { ingresar, toastCon } from './support/cuenta';
 import { JOSE, entrarAlaBotonera, filasDeLaCopia } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
@@ -72,7 +72,6 @@ test.describe('configuration answers "OK" without a configuration', () => {
   test('offline-mode build: the stored configuration survives an odd answer and an offline start still opens the main screen', async ({
     abrirApp,
     backoffice,
-    context,
   }) => {
     const page = await arrancarConSesion(() => abrirApp({ build: 'c25-offline', path: '/acercade' }), backoffice);
     await expect(page.locator('app-botonera')).toBeVisible();
@@ -83,8 +82,7 @@ test.describe('configuration answers "OK" without a configuration', () => {
     await page.waitForLoadState('networkidle');
     expect((await leerAlmacen(page))['CONFIGAPP']).toEqual(guardada);
 
-    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-    await page.goto(page.url().replace(/\/[^/?]*(\?|$)/, '/$1'));
+    await reiniciarSinRed(page);
     await expect(page.locator('app-botonera')).toBeVisible();
   });
 });
@@ -134,7 +132,7 @@ test.describe('the network goes while a request is on its way', () => {
     {
       caso: 'start (session check)',
       pedido: VALIDAR,
-      preparar: async (page) => void (await page.goto(page.url().replace(/\/[^/?]*(\?|$)/, '/$1'))),
+      preparar: async (page) => void (await page.goto(direccionDeInicio(page))),
     },
     {
       caso: 'login',
@@ -279,15 +277,13 @@ test.describe('the button grid when its loads fail', () => {
   test('offline entry with a stored list (offline-mode build): the tiles, and no menu or configuration request', async ({
     abrirApp,
     backoffice,
-    context,
   }) => {
     const page = await arrancarConSesion(() => abrirApp({ build: 'c25-offline', path: '/acercade' }), backoffice);
     await expect(page.locator('app-botonera ion-card').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect((await leerAlmacen(page))['ITEMSMENU']?.length).toBeGreaterThan(4);
-    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
     await backoffice.limpiarPedidos();
-    await page.goto(page.url().replace('/botonera', '/'));
+    await reiniciarSinRed(page);
     await expect(page.locator('app-botonera ion-card').first()).toBeVisible();
     await page.waitForTimeout(500);
     const pedidos = (await backoffice.pedidos()).map((p) => p.path);

@@ -44,3 +44,15 @@ export async function redReportada(page: Page, conectada: boolean): Promise<void
     dispatchEvent(new Event(conectada ? 'online' : 'offline'));
   }, conectada);
 }
+
+/** The address of the start screen of the app open in `page` (its query kept). */
+export const direccionDeInicio = (page: Page): string => page.url().replace(/\/[^/?]*(\?|$)/, '/$1');
+
+/**
+ * Starts the app again at "/" believing it has no network (its files still
+ * load), as a phone does when opened offline.
+ */
+export async function reiniciarSinRed(page: Page): Promise<void> {
+  await page.context().addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await page.goto(direccionDeInicio(page));
+}
