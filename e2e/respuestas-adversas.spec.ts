@@ -93,14 +93,21 @@ test.describe('answers that arrive too late', () => {
     await entrarAlaBotonera(page);
     await expect.poll(async () => (await filasDeLaCopia(page)).length).toBe(4);
 
-    await backoffice.falla({ path: GRUPO, delayMs: 1500, times: 1 });
+    // Reached before the answer, which comes 4 s after the request.
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/configuracion');
+    await expect(page.locator('app-configuracion ion-item', { hasText: 'Cerrar Sesión' })).toBeVisible();
+    await backoffice.falla({ path: GRUPO, delayMs: 4000, times: 1 });
     await backoffice.limpiarPedidos();
     await page.evaluate(NAVEGAR_EN_LA_APP, '/grupo-familiar');
     await backoffice.esperarPedido(GRUPO);
-    await page.evaluate(NAVEGAR_EN_LA_APP, '/configuracion');
+    const pedido = Date.now();
+    // The member does not wait for the list (the phone's back button closes its loading overlay).
+    await page.evaluate(() => document.querySelectorAll('ion-loading').forEach((c) => void (c as HTMLIonLoadingElement).dismiss()));
+    await page.goBack();
     await page.locator('app-configuracion ion-item', { hasText: 'Cerrar Sesión' }).click();
     await expect(page.locator('app-login ion-button.ingresar')).toBeVisible();
-    await page.waitForTimeout(2000);
+    expect(Date.now() - pedido, 'logout before the answer').toBeLessThan(4000);
+    await page.waitForTimeout(4500 - (Date.now() - pedido));
 
     expect(await filasDeLaCopia(page)).toEqual([]);
     const almacen = await leerAlmacen(page);
