@@ -21,10 +21,12 @@ interface Pantalla {
 const PANTALLAS: Pantalla[] = [
   { ruta: '/login', elemento: 'app-login' },
   { ruta: '/registro', elemento: 'app-registro' },
+  { ruta: '/registro', elemento: 'app-registro', preparar: abrirAyudaDelRegistro },
   { ruta: '/recuperar-usuario', elemento: 'app-recuperar-usuario' },
   { ruta: '/botonera', elemento: 'app-botonera', conSesion: true },
   { ruta: '/botonera', elemento: 'app-botonera', conSesion: true, preparar: abrirMenuLateral },
   { ruta: '/botonera', elemento: 'app-botonera', conSesion: true, preparar: abrirPopoverDelPerfil },
+  { ruta: '/botonera', elemento: 'app-botonera', conSesion: true, preparar: abrirHojaDeLlamadas },
   { ruta: '/credencial-dravina', elemento: 'app-credencial-dravina', conSesion: true },
   { ruta: '/grupo-familiar', elemento: 'app-grupo-familiar', conSesion: true },
   { ruta: '/configuracion', elemento: 'app-configuracion', conSesion: true },
@@ -35,6 +37,16 @@ const PANTALLAS: Pantalla[] = [
 async function abrirMenuLateral(page: Page): Promise<void> {
   await page.locator('app-botonera app-custom-menu-button').click();
   await expect(page.locator('ion-menu ion-item.item-menu').first()).toBeVisible();
+}
+
+async function abrirAyudaDelRegistro(page: Page): Promise<void> {
+  await page.locator('app-registro app-help-mesagge ion-chip').first().click();
+  await expect(page.locator('ion-modal app-modal-help')).toBeVisible();
+}
+
+async function abrirHojaDeLlamadas(page: Page): Promise<void> {
+  await page.locator('#btn-tel ion-fab-button').click();
+  await expect(page.locator('ion-action-sheet button').first()).toBeVisible();
 }
 
 async function abrirPopoverDelPerfil(page: Page): Promise<void> {
