@@ -4,7 +4,6 @@ import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ColorShadesService } from '../../core/services/color-shades.service';
 import { ShellService } from '../../core/services/shell.service';
-import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAppExit, DeviceNetwork, DevicePlatform, DeviceStorePage } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
@@ -20,6 +19,7 @@ import { ValidatePageService } from '../../services/validate-page.service';
 import { RegresoAlInicio } from '../no-internet/regreso-al-inicio.service';
 import { aplicarConfiguracion } from './aplicar-configuracion';
 import { versionMasNueva } from './version';
+import { VigenciaService } from '../../core/services/vigencia.service';
 import { AlertController, LoadingController, NavController } from '../../ionic/angular';
 
 /** After this long without reaching a screen, the start screen offers to leave the app. */
@@ -48,12 +48,12 @@ export class HomePage {
   private readonly colorShades = inject(ColorShadesService);
   private readonly push = inject(PushService);
   private readonly shell = inject(ShellService);
+  private readonly vigencia = inject(VigenciaService);
   private readonly platform = inject(DevicePlatform);
   private readonly network = inject(DeviceNetwork);
   private readonly storePage = inject(DeviceStorePage);
   private readonly appExit = inject(DeviceAppExit);
   private readonly regreso = inject(RegresoAlInicio);
-  private readonly vigencia = inject(VigenciaService);
 
   /** False: the waiting state; true: the error state with "Salir". */
   mostrarError = false;

@@ -6,9 +6,7 @@ import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ColorShadesService } from '../../core/services/color-shades.service';
-import { restablecerGlobalesDeSesion } from '../../core/services/sesion.service';
 import { ShellService } from '../../core/services/shell.service';
-import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAppExit, DevicePlatform, DeviceStorePage } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
@@ -17,6 +15,8 @@ import { esConfiguracionLocal, esConfiguracionValida } from '../../services/conf
 import { PushService, SESION_NO_ABIERTA } from '../../services/push.service';
 import { UserService } from '../../services/user.service';
 import { versionMasNueva } from '../home/version';
+import { restablecerGlobalesDeSesion } from '../../core/services/sesion.service';
+import { VigenciaService } from '../../core/services/vigencia.service';
 import { AlertController, LoadingController, MenuController, NavController } from '../../ionic/angular';
 
 /** Opacity of the primary colour's companion on this screen. */
@@ -55,6 +55,7 @@ export class LoginPage {
   private readonly storage = inject(AppStorage);
   private readonly colores = inject(ColorShadesService);
   private readonly shell = inject(ShellService);
+  private readonly vigencia = inject(VigenciaService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly menuCtrl = inject(MenuController);
@@ -62,7 +63,6 @@ export class LoginPage {
   private readonly platform = inject(DevicePlatform);
   private readonly storePage = inject(DeviceStorePage);
   private readonly appExit = inject(DeviceAppExit);
-  private readonly vigencia = inject(VigenciaService);
 
   /** True until the first configuration refresh has ended; the content is hidden meanwhile. */
   procesando = true;
