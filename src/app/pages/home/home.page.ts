@@ -58,8 +58,12 @@ export class HomePage {
   /** False: the waiting state; true: the error state with "Salir". */
   mostrarError = false;
   readonly imgLoading = Constants.LoadingFirst;
+  /** The mark of the current pass, taken at its entry (see `VigenciaService`). */
+  private pase: () => boolean = () => true;
 
   ionViewDidEnter(): void {
+    // This pass's answers write and navigate only while the screen and the session last.
+    this.pase = this.vigencia.marcar();
     void this.entrar();
   }
 
@@ -82,11 +86,9 @@ export class HomePage {
 
   /** Sends the configuration request and returns; the answer is handled when it arrives. */
   obtenerConfiguracion(): void {
-    // The answer is for this pass only: once the screen or the session has gone, it writes nothing.
-    const vigente = this.vigencia.marcar();
     this.userService
       .GetConfiguracionInicial()
-      .then((respuesta) => (vigente() ? this.alConfigurar(respuesta, vigente) : undefined))
+      .then((respuesta) => this.alConfigurar(respuesta))
       // A failure inside the sequence stops it silently; the error state is the way out.
       .catch(() => undefined);
   }
@@ -125,10 +127,9 @@ export class HomePage {
     this.appExit.exit().catch(() => undefined);
   }
 
-  private async alConfigurar(
-    respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal,
-    vigente: () => boolean,
-  ): Promise<void> {
+  private async alConfigurar(respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal): Promise<void> {
+    const vigente = this.pase;
+    if (!vigente()) return;
     // An "OK" without a well-formed configuration is a failed request: the stored copy stays.
     if (!esConfiguracionValida(respuesta)) {
       this.regreso.registrarFallo();
