@@ -34,14 +34,15 @@ test.describe('about screen', () => {
   });
 
   test('offline with a stored configuration: the stored name, the local logo, and the full copy kept', async ({ abrirApp, context }) => {
-    const page = await abrirApp();
+    // The offline-mode build stays usable without network (the other builds keep the member on the no-internet screen).
+    const page = await abrirApp({ build: 'c25-offline' });
     await expect(page.locator('app-login')).toBeVisible();
     await page.evaluate(NAVEGAR_EN_LA_APP, '/acercade');
     await expect(page.locator('app-acercade .nombre-app')).toHaveText('DRAVINA');
 
     await context.setOffline(true);
-    // Without the offline mode the app leaves for the no-internet screen; the member comes back to the about screen.
-    await expect(page.locator('app-no-internet')).toBeVisible();
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/recuperar-usuario');
+    await expect(page.locator('app-recuperar-usuario')).toBeVisible();
     await page.evaluate(NAVEGAR_EN_LA_APP, '/acercade');
     const pantalla = page.locator('app-acercade:not(.ion-page-hidden)');
     await expect(pantalla).toHaveCount(1);

@@ -52,7 +52,6 @@ test.describe('button grid', () => {
 
     const tiles = page.locator('app-botonera ion-card');
     await expect(tiles.first()).toContainText('Inicio');
-    await expect(tiles).toHaveCount(await tiles.count());
     expect(await tiles.count()).toBeGreaterThan(4);
     // Icons named by the server come from the app's own copy of the icon set.
     await expect
@@ -104,9 +103,10 @@ test.describe('active-member popover', () => {
     await chips.filter({ hasText: 'LUCÍA PÉREZ' }).click();
     await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
     const cambio = await backoffice.esperarPedido(CAMBIO);
-    expect(cambio).toMatchObject({
-      method: 'PUT',
-      body: {
+    // The copy keeps no document type: the body carries no `tipoDocumento_api_externo` key at all.
+    expect([cambio.method, cambio.body]).toEqual([
+      'PUT',
+      {
         idgrupo_integrante: 8123,
         idusuario: 812,
         idempresa: 25,
@@ -114,7 +114,7 @@ test.describe('active-member popover', () => {
         documento_api_externo: '40111222',
         idmutual: 0,
       },
-    });
+    ]);
     await expect(page.locator('app-botonera .perfil-nombre')).toHaveText('Lucía Pérez');
     await expect(page.locator('app-botonera img.perfil-foto')).toHaveAttribute('src', 'assets/img/avatar.png');
   });

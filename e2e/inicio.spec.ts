@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { BackofficeControl } from './support/backoffice-client';
-import { escribirAlmacen, esperarAlmacen, leerAlmacen } from './support/almacen';
+import { leerAlmacen } from './support/almacen';
 import { JOSE } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
+import { TOKEN_JOSE as TOKEN, arrancarConSesion, reiniciarSinRed } from './support/arranque';
 
 const CONFIG = '/Api_Afiliados/aplicacion-obtener_configuracion';
 const VALIDAR = '/Api_Afiliados/sesiones-validar_sesion';
@@ -12,7 +13,6 @@ const SESION_EXPIRADA = 'Su sesión expiró o no pudo ser validada correctamente
 const ERROR_CONEXION = 'Ocurrió un error inesperado. Por favor reintente nuevamente.';
 const TEXTO_ERROR_INICIO =
   'Se han detectado inconvenientes al conectar con nuestros servicios. Vuelva a ingresar a la aplicación en unos minutos.';
-const TOKEN = 'emu-token-812';
 const PAQUETE_ANDROID = 'ar.com.dravina.afiliados';
 
 const toasts = (page: Page) => page.locator('ion-toast');
@@ -44,32 +44,6 @@ async function cerrarAlertasEncima(page: Page, backoffice: BackofficeControl): P
 }
 
 const pantallasVistas = (page: Page) => page.evaluate(() => [...(window as any).__pantallas] as string[]);
-
-/**
- * Opens the app once on a screen that is not the start screen, stores a
- * session for José (812) and then starts again at "/". With `enServidor` the
- * back office holds the matching session.
- */
-async function arrancarConSesion(
-  abrir: () => Promise<Page>,
-  backoffice: BackofficeControl,
-  { enServidor = true } = {},
-): Promise<Page> {
-  if (enServidor) {
-    await backoffice.estado({
-      sesiones: [{ idUsuario_appm: '812', TokenFirebase: TOKEN, abierta: new Date().toISOString() }],
-    });
-  }
-  const page = await abrir();
-  await esperarAlmacen(page);
-  await escribirAlmacen(page, {
-    USUARIO: { idusuario: JOSE.idusuario, idempresa: 25, tipoDocumento_api_externa: 1 },
-    TOKENFIREBASE: TOKEN,
-  });
-  await backoffice.limpiarPedidos();
-  await page.goto(page.url().replace(/\/acercade/, '/'));
-  return page;
-}
 
 test.describe('start screen', () => {
   test('first start with nothing stored: configuration applied, login screen, no toast; the call button on "/" but not on "/login"', async ({
@@ -313,17 +287,14 @@ test.describe('offline mode build', () => {
   test('an offline start keeps the full stored configuration and the session, takes the version as current and opens the main screen', async ({
     abrirApp,
     backoffice,
-    context,
   }) => {
     const page = await arrancarConSesion(() => abrirApp({ build: 'c25-offline', path: '/acercade' }), backoffice);
     await expect(page.locator('app-botonera')).toBeVisible();
     const guardada = (await leerAlmacen(page))['CONFIGAPP'];
     expect(guardada).toMatchObject({ version_android: '5.1.2', tel_principal: '0800-555-3728' });
 
-    // The app starts again believing it has no network (its files still load).
-    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
     await backoffice.limpiarPedidos();
-    await page.goto(page.url().replace('/botonera', '/'));
+    await reiniciarSinRed(page);
     await expect(page.locator('app-botonera')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(toasts(page).filter({ hasText: 'Acceso sin conexión. La credencial caduca el' })).toHaveCount(1);

@@ -43,6 +43,13 @@ export async function registerBodyParsers(app: FastifyInstance): Promise<void> {
     attachFieldsToBody: true,
     limits: { fileSize: MAX_FILE_BYTES, files: 10 },
   });
+  // A multipart body that cannot be read (no boundary, cut short) is the client's fault: 400, not 500.
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    if (request.isMultipart() && !(error.statusCode && error.statusCode < 500)) {
+      return reply.code(400).send({ status: 'ERROR', data: `Formulario multipart mal formado: ${error.message}` });
+    }
+    throw error;
+  });
 }
 
 interface RawPart {

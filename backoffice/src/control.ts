@@ -25,6 +25,9 @@ export interface Fault {
   times?: number;
 }
 
+/** Most requests the log keeps; older ones are dropped first, so a long run stays within bounds. */
+export const MAX_LOGGED_REQUESTS = 1000;
+
 const requestLog: LoggedRequest[] = [];
 let faults: Fault[] = [];
 
@@ -118,7 +121,7 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
  * several back offices (one per test process) may share the folder.
  */
 export function resetAll(): void {
-  requestLog.length = 0;
+  requestLog.splice(0);
   faults = [];
   resetState();
 }
@@ -140,6 +143,7 @@ export function registerControl(app: FastifyInstance): void {
       time: new Date().toISOString(),
     };
     requestLog.push(request.logEntry);
+    if (requestLog.length > MAX_LOGGED_REQUESTS) requestLog.splice(0, requestLog.length - MAX_LOGGED_REQUESTS);
   });
 
   app.addHook('preHandler', async (request, reply) => {

@@ -176,3 +176,43 @@ describe('CORS', () => {
     assert.deepEqual(methods, ['GET', 'GET'], 'preflights are not logged');
   });
 });
+
+describe('límites del registro', () => {
+  it('keeps the newest requests and remote-log entries only, and a reset empties both', async () => {
+    const { MAX_LOGGED_REQUESTS } = await import('../src/control');
+    const { MAX_ENTRADAS_LOG } = await import('../src/routes/logs');
+    const grande = 'x'.repeat(10_000);
+    for (let i = 0; i < MAX_LOGGED_REQUESTS + 5; i++) {
+      await fetch(`${bo.url}/Api_Afiliados/logs-guardar`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ nombreLog: `n${i}`, textLog: grande }),
+      });
+    }
+    const registro = await logged();
+    assert.equal(registro.length, MAX_LOGGED_REQUESTS);
+    assert.equal(registro[0].body.nombreLog, 'n5');
+    const remotos = await control('GET', '/logs');
+    assert.equal(remotos.length, MAX_ENTRADAS_LOG);
+    assert.equal(remotos.at(-1).nombreLog, `n${MAX_LOGGED_REQUESTS + 4}`);
+    await control('POST', '/reset');
+    assert.deepEqual(await logged(), []);
+    assert.deepEqual(await control('GET', '/logs'), []);
+  });
+});
+
+describe('multipart mal formado', () => {
+  it('answers 400 with a text, and the server goes on', async () => {
+    for (const [tipo, cuerpo] of [
+      ['multipart/form-data', 'x'],
+      ['multipart/form-data; boundary=b', '--b\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\nsin fin'],
+    ]) {
+      const res = await fetch(`${bo.url}/Api_Afiliados/afiliado-guardar_foto_perfil`, { method: 'POST', headers: { 'content-type': tipo }, body: cuerpo });
+      assert.equal(res.status, 400, tipo);
+      assert.equal((await res.json()).status, 'ERROR');
+    }
+    assert.equal((await fetch(bo.url + CONFIG_25)).status, 200);
+    const noEncontrado = await fetch(`${bo.url}/no-existe`);
+    assert.equal(noEncontrado.status, 404);
+  });
+});

@@ -15,6 +15,9 @@ export const COMMON_SETTINGS: Omit<ClientSettings, 'IDEMPRESA' | 'NombreCliente'
   URL_Base_Imagenes: 'http://localhost:3000/club_imagenes/ImagenesBeneficios/',
   URL_Base_ImgCategorias: 'http://localhost:3000/club_imagenes/ImagenesCategorias/',
   API_TELEMEDICINA: 'http://localhost:8080/Telemedicina/Service1.svc',
+  // The local back office's stand-in for the order service.
+  URL_PEDIDOS_RP: 'http://localhost:3000/ServicioPedidosRP/pedidos.asmx',
+  NAMESPACE_PEDIDOS_RP: 'http://quorvel.example/pedidos/',
   URL_TAMIRO: 'https://www.tamiro.example',
   URL_NESTUVA: 'https://cartilla.nestuva.example',
   URL_CARTILLA_QUENFA: 'https://cartilla.quenfa.example',

@@ -27,6 +27,10 @@ export interface ClientSettings {
   URL_Base_Imagenes: string;
   URL_Base_ImgCategorias: string;
   API_TELEMEDICINA: string;
+  /** Address of the external order service that receives a medical order's photo (SOAP 1.1). */
+  URL_PEDIDOS_RP: string;
+  /** XML namespace of that service's "ordenes" operation. */
+  NAMESPACE_PEDIDOS_RP: string;
   URL_TAMIRO: string;
   URL_NESTUVA: string;
   URL_CARTILLA_QUENFA: string;

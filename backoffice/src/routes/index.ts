@@ -12,6 +12,7 @@ import grupoFamiliar from './grupo-familiar';
 import fotoPerfil from './foto-perfil';
 import club from './club';
 import cuentaCorriente from './cuenta-corriente';
+import pedidosRpWs from './pedidos-rp-ws';
 
 /**
  * Every route module of the back office, one line each. A module exports a
@@ -20,7 +21,21 @@ import cuentaCorriente from './cuenta-corriente';
  */
 // Static imports: the browser-test runner loads this file through its own
 // CommonJS transform, which cannot follow dynamic imports of TypeScript files.
-const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, directorio, solicitudes, asistencia, logs, grupoFamiliar, fotoPerfil, club, cuentaCorriente];
+const modules: RouteModule[] = [
+  configuracion,
+  sesiones,
+  usuarios,
+  personas,
+  directorio,
+  solicitudes,
+  asistencia,
+  logs,
+  grupoFamiliar,
+  fotoPerfil,
+  club,
+  cuentaCorriente,
+  pedidosRpWs,
+];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const apis = createApis(app);

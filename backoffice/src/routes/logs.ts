@@ -13,6 +13,9 @@ export interface EntradaLog {
   recibido: string;
 }
 
+/** Most remote-log entries kept; the oldest go first. A reset empties the store. */
+export const MAX_ENTRADAS_LOG = 500;
+
 const entradas = (): EntradaLog[] => (state['logs'] ??= []);
 
 /**
@@ -30,6 +33,8 @@ const routes: RouteModule = ({ app, member }) => {
       textLog: body['textLog'],
       recibido: new Date().toISOString(),
     });
+    const guardadas = entradas();
+    if (guardadas.length > MAX_ENTRADAS_LOG) guardadas.splice(0, guardadas.length - MAX_ENTRADAS_LOG);
     return ok(null);
   });
   app.get(`${CONTROL_ROOT}/logs`, async () => entradas());

@@ -17,4 +17,5 @@ export * from './upload';
 export * from './barcode-scanner';
 export * from './sql-database';
 export * from './map-view';
+export * from './native-http';
 export { provideDevice } from './device.providers';

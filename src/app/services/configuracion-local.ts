@@ -8,6 +8,35 @@ export const LOGOS_LOCALES = {
   url_img_logo_credencial: '../../assets/img/imgMenu.png',
 } as const;
 
+/**
+ * Fields that the start sequence navigates or compares by; each is a text (or
+ * absent). Colours are checked where they are written (an invalid one keeps
+ * the theme's default).
+ */
+const CAMPOS_DE_TEXTO_LEIDOS = ['pantalla_credencial', 'version_android', 'version_ios'] as const;
+
+/**
+ * True when `data` can stand as the client's configuration: a record that
+ * names the main screen (a non-empty text) and whose credential screen and
+ * store versions are texts where present. Anything else ("OK" with null, a
+ * text, a list, an empty record) is a failed configuration request: it is
+ * neither stored over `CONFIGAPP` nor applied.
+ */
+export function esConfiguracionBienFormada(data: unknown): data is ConfiguracionApp {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const registro = data as Record<string, unknown>;
+  const principal = registro['pantalla_principal'];
+  if (typeof principal !== 'string' || principal.trim() === '') return false;
+  return CAMPOS_DE_TEXTO_LEIDOS.every((campo) => registro[campo] == null || typeof registro[campo] === 'string');
+}
+
+/** True for a configuration answer that is "OK" and carries a well-formed configuration. */
+export function esConfiguracionValida<T extends { status: string; data?: unknown }>(
+  respuesta: T,
+): respuesta is T & { data: ConfiguracionApp } {
+  return respuesta.status === 'OK' && esConfiguracionBienFormada(respuesta.data);
+}
+
 /** Marker of an answer that the app built on the device instead of asking the server. */
 export const ORIGEN_LOCAL = 'local';
 
@@ -35,12 +64,11 @@ export function esConfiguracionLocal(respuesta: unknown): respuesta is Respuesta
 
 /**
  * The reduced configuration built from the stored copy, or null when nothing
- * usable is stored (no record, or a record without any field).
+ * usable is stored (no record, or not a well-formed configuration).
  */
 export function construirConfiguracionLocal(guardada: unknown): ConfiguracionLocal | null {
-  if (typeof guardada !== 'object' || guardada === null || Array.isArray(guardada)) return null;
-  if (Object.keys(guardada).length === 0) return null;
-  const copia = guardada as ConfiguracionApp;
+  if (!esConfiguracionBienFormada(guardada)) return null;
+  const copia = guardada;
   return {
     idempresa_aut: copia.idempresa_aut,
     nombre_app: copia.nombre_app,

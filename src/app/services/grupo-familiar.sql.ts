@@ -29,6 +29,10 @@ export const SQL_INSERTAR =
   'PORCEN_COBERTURA_FARMACIA_APPM, NOMBRE_FOTO, IDMUTUAL) VALUES (?,?,?,?,?,?,?,?,?,?,?,?,?,?)';
 
 export const SQL_BORRAR = 'DELETE FROM GRUPOFAMILIAR';
+/** Deleted rows are overwritten in the file, so that no name or document stays readable in its bytes. */
+export const SQL_BORRADO_SEGURO = 'PRAGMA secure_delete = ON';
+/** Rebuilds the file without its free pages (what an older file kept of deleted rows goes too). */
+export const SQL_COMPACTAR = 'VACUUM';
 export const SQL_LEER_GRUPO = 'SELECT * FROM GRUPOFAMILIAR';
 export const SQL_LEER_ACTIVO = 'SELECT * FROM GRUPOFAMILIAR WHERE PERFIL_ACTIVO = 1';
 export const SQL_TODOS_INACTIVOS = 'UPDATE GRUPOFAMILIAR SET PERFIL_ACTIVO = 0';

@@ -5,7 +5,7 @@ import { AppStorage } from '../core/services/app-storage.service';
 import { DevicePlatform, DevicePush, PlatformName } from '../device';
 import { DeviceControls } from '../device/emulated/controls';
 import { EmulatedPlatform, EmulatedPush } from '../device/emulated/phone.emulated';
-import { PUSH_DESHABILITADO, PushService } from './push.service';
+import { PUSH_DESHABILITADO, PushService, SESION_NO_ABIERTA } from './push.service';
 import { AlmacenDePrueba } from './testing/user-service.fakes';
 import { UserService } from './user.service';
 
@@ -24,7 +24,7 @@ function montar(plataforma: DevicePlatform, guion: Record<string, unknown> = {})
   const controles = new DeviceControls('android', null);
   controles.set('push', guion);
   const almacen = new AlmacenDePrueba();
-  const generarSesion = vi.fn(async () => ({ status: 'OK', data: 'Sesión iniciada.' }));
+  const generarSesion = vi.fn(async (): Promise<unknown> => ({ status: 'OK', data: 'Sesión iniciada.' }));
   TestBed.configureTestingModule({
     providers: [
       { provide: AppStorage, useValue: almacen },
@@ -116,10 +116,21 @@ describe('PushService', () => {
       expect(generarSesion).not.toHaveBeenCalled();
     });
 
-    it('a refused or failed server session does not stop the login step', async () => {
+    it.each([
+      ['a refusal', { status: 'ERROR', data: 'No' }, true],
+      ['an "OK"', { status: 'OK', data: [] }, true],
+      ['an HTTP 500', { status: 'FALLO', motivo: 'http', codigoHttp: 500, mensaje: '' }, SESION_NO_ABIERTA],
+      ['a dropped request', { status: 'FALLO', motivo: 'red', codigoHttp: 0, mensaje: '' }, SESION_NO_ABIERTA],
+    ])('the server session answered with %s: the login step ends with %s', async (_caso, respuesta, resultado) => {
+      const { push, generarSesion } = montar(new EmulatedPlatform('android'));
+      generarSesion.mockResolvedValueOnce(respuesta);
+      expect(await push.configuracionInicial(812)).toBe(resultado);
+    });
+
+    it('a session request that throws counts as not opened', async () => {
       const { push, generarSesion } = montar(new EmulatedPlatform('android'));
       generarSesion.mockRejectedValueOnce(new Error('caída'));
-      expect(await push.configuracionInicial(812)).toBe(true);
+      expect(await push.configuracionInicial(812)).toBe(SESION_NO_ABIERTA);
     });
 
     it('records each opened notification once, newest first, under mensajesPush', async () => {

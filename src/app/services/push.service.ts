@@ -3,10 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { Constants } from '../app.constants';
 import { AppStorage } from '../core/services/app-storage.service';
 import { DevicePlatform, DevicePush, PushNotificationPayload } from '../device';
+import { esFalloApi } from '../models/respuesta-api';
 import { UserService } from './user.service';
 
 /** What `GetToken` fails with when the device has no usable subscriber id. */
 export const PUSH_DESHABILITADO = 'Push notifications are disabled';
+
+/** What the login's push step completes with when the server session could not be opened (no answer). */
+export const SESION_NO_ABIERTA = 'sesion-no-abierta';
 
 /**
  * Push notifications and the device's session token.
@@ -66,12 +70,14 @@ export class PushService {
 
   /**
    * The login's push step: reads the subscriber id and opens the server
-   * session with it. Completes with true when that was done (the server's
-   * answer is not looked at), false without a subscriber id (permission
-   * refused), nothing for a user id that is not above 0. Never rejects.
+   * session with it. Completes with true when the server answered (what it
+   * answered is not looked at), {@link SESION_NO_ABIERTA} when no answer
+   * arrived (transport failure, HTTP error, time-out), false without a
+   * subscriber id (permission refused), nothing for a user id that is not
+   * above 0. Never rejects.
    * Off a phone: true at once, with no token and no server session.
    */
-  async configuracionInicial(idUsr: number | string): Promise<boolean | undefined> {
+  async configuracionInicial(idUsr: number | string): Promise<boolean | typeof SESION_NO_ABIERTA | undefined> {
     if (!this.enTelefono) return true;
     const id = Number(idUsr);
     if (!(id > 0)) return undefined;
@@ -82,8 +88,8 @@ export class PushService {
       return false;
     }
     if (!token) return false;
-    await this.userService.GenerarSesion(token, id, token).catch(() => undefined);
-    return true;
+    const sesion = await this.userService.GenerarSesion(token, id, token).catch(() => undefined);
+    return sesion === undefined || esFalloApi(sesion) ? SESION_NO_ABIERTA : true;
   }
 
   /** Handler of an opened notification: records it once per notification id. */

@@ -43,11 +43,11 @@ beforeAll(async () => {
   });
 });
 
-function crear(hechos: PlatformName[] = TELEFONO): SqliteService {
+function crear(hechos: PlatformName[] = TELEFONO, bytes = new MemoriaDeBytes()): SqliteService {
   TestBed.configureTestingModule({
     providers: [
       { provide: DevicePlatform, useValue: new Plataforma(hechos) },
-      { provide: DeviceSqlDatabase, useValue: new EmulatedSqlDatabase(new MemoriaDeBytes(), async () => SQL) },
+      { provide: DeviceSqlDatabase, useValue: new EmulatedSqlDatabase(bytes, async () => SQL) },
     ],
   });
   return TestBed.inject(SqliteService);
@@ -195,6 +195,29 @@ describe('the copy on a phone', () => {
     void sqlite.ReemplazarGrupoFamiliar(GRUPO);
     await sqlite.LimpiarAdherentes();
     expect((await sqlite.ObtenerGrupoFamiliar())!.data).toEqual([]);
+  });
+
+  it("keeps no member's name or document in the saved file after the clear, nor in any console line", async () => {
+    const lineas: string[] = [];
+    const anotar = (...partes: unknown[]) => void lineas.push(partes.map((p) => (p instanceof Error ? p.message : JSON.stringify(p))).join(' '));
+    const espias = [vi.spyOn(console, 'log').mockImplementation(anotar), vi.spyOn(console, 'warn').mockImplementation(anotar)];
+    try {
+      const bytes = new MemoriaDeBytes();
+      const sqlite = crear(TELEFONO, bytes);
+      await sqlite.ReemplazarGrupoFamiliar(GRUPO);
+      await sqlite.setAdherenteActivo('99999999');
+      const archivo = () => new TextDecoder().decode(bytes.archivos.get('dbSqlite.db'));
+      expect(archivo()).toContain('30111222');
+      await sqlite.LimpiarAdherentes();
+      const datos = GRUPO.flatMap((m) => [String(m.documento), String(m.nombre_apellido), String(m.nro_afiliado)]);
+      for (const dato of datos) {
+        expect(archivo()).not.toContain(dato);
+        expect(lineas.join('\n')).not.toContain(dato);
+      }
+      expect(lineas).toContain('"Grupo familiar en SQLite: 3 integrantes"');
+    } finally {
+      espias.forEach((e) => e.mockRestore());
+    }
   });
 });
 

@@ -5,7 +5,9 @@ import { DevicePlatform, DeviceSqlDatabase, SqlDatabase, SqlTransaction } from '
 import { Adherente, FilaGrupoFamiliar } from '../models/adherente';
 import { RespuestaApi } from '../models/respuesta-api';
 import {
+  SQL_BORRADO_SEGURO,
   SQL_BORRAR,
+  SQL_COMPACTAR,
   SQL_CREAR_TABLA,
   SQL_INSERTAR,
   SQL_LEER_ACTIVO,
@@ -26,13 +28,15 @@ type Ejecutor = Pick<SqlTransaction, 'executeSql'>;
 
 /** Raised inside the switch when no row holds the document, so that nothing is changed. */
 class SinCoincidencia extends Error {
-  constructor(dni: string) {
-    super(`Ningún integrante del grupo tiene el documento ${dni}`);
+  constructor() {
+    super('Ningún integrante del grupo tiene el documento pedido');
   }
 }
 
 // Diagnostic log of the store. Failures go out as warnings: none of them is an
-// error of the app, and none reaches the member.
+// error of the app, and none reaches the member. It tells steps, counts and
+// outcomes only, never a member's data (on a phone the console goes to the
+// system log).
 const log = (...partes: unknown[]) => console.log(...partes);
 const aviso = (...partes: unknown[]) => console.warn(...partes);
 
@@ -57,11 +61,16 @@ export class SqliteService {
     this.abierta = this.enTelefono() ? this.abrir() : Promise.resolve(undefined);
   }
 
-  /** Empties the copy (after any replacement already under way, so that nothing refills it). */
+  /**
+   * Empties the copy (after any replacement already under way, so that nothing
+   * refills it) and compacts the file, so that its saved bytes keep nothing
+   * of the deleted rows.
+   */
   LimpiarAdherentes(): Promise<void> {
     return this.enTurno(async () => {
       const db = await this.base();
-      if (db) await this.borrar(db);
+      if (!db || !(await this.borrar(db))) return;
+      await db.executeSql(SQL_COMPACTAR).catch((error) => aviso('Error al compactar la base de datos SQLite ->', error));
     });
   }
 
@@ -134,7 +143,7 @@ export class SqliteService {
       await db.transaction(async (tx) => {
         await tx.executeSql(SQL_TODOS_INACTIVOS);
         const { rowsAffected } = await tx.executeSql(SQL_MARCAR_ACTIVO, [documento]);
-        if (rowsAffected === 0) throw new SinCoincidencia(documento);
+        if (rowsAffected === 0) throw new SinCoincidencia();
       });
       return { status: 'OK' };
     } catch (error) {
@@ -176,7 +185,7 @@ export class SqliteService {
     try {
       const db = await apertura;
       // Idempotent; runs at every start. Later statements queue behind it.
-      db.executeScript(SQL_CREAR_TABLA).catch(() => undefined);
+      db.executeScript(`${SQL_BORRADO_SEGURO}; ${SQL_CREAR_TABLA}`).catch(() => undefined);
       log('Base de datos SQLite Creada');
       return db;
     } catch (error) {
@@ -204,7 +213,7 @@ export class SqliteService {
       aviso(`Error al insertar datos en la tabla "${TABLA_GRUPO}"`, error);
       return;
     }
-    log('Guardando Adherente en Grupo Familiar...', item);
+    log('Guardando Adherente en Grupo Familiar...');
     try {
       await db.executeSql(SQL_INSERTAR, valores);
       log('Se almacenó el grupo familiar en SQLite');
@@ -224,6 +233,7 @@ export class SqliteService {
           await this.insertar(tx, item, idMutual);
         }
       });
+      log(`Grupo familiar en SQLite: ${items.length} integrantes`);
     } catch (error) {
       aviso('Error al guardar el grupo familiar en SQLite ->', error);
     }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
 import { Constants } from '../app.constants';
+import { VigenciaService } from '../core/services/vigencia.service';
 import { SqliteService } from './sqlite.service';
 import { FalsosDeUserService, proveerUserServiceDePrueba } from './testing/user-service.fakes';
 import { UserService } from './user.service';
@@ -57,6 +58,15 @@ describe('getAdherentes', () => {
     expect(cuerpo).toEqual({ idusuario: 812, idempresa: 25, credencial: '', idmutual: 0 });
     expect(await r).toEqual({ status: 'OK', data: GRUPO });
     expect(copia.ReemplazarGrupoFamiliar).toHaveBeenCalledWith(GRUPO);
+  });
+
+  it('an answer that arrives after logout refills no copy', async () => {
+    const r = service.getAdherentes(812);
+    await pausa();
+    TestBed.inject(VigenciaService).terminarSesion();
+    await responder('POST', BASE + '/afiliado-obtener_datos_grupo', { status: 'OK', data: GRUPO });
+    expect(await r).toEqual({ status: 'OK', data: GRUPO });
+    expect(copia.ReemplazarGrupoFamiliar).not.toHaveBeenCalled();
   });
 
   it.each([

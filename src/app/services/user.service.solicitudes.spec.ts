@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
+import { SETTINGS } from '../../settings';
 import { Constants } from '../app.constants';
+import { DeviceError } from '../device';
 import { ResultadoApi } from '../models/respuesta-api';
 import { FalsosDeUserService, proveerUserServiceDePrueba } from './testing/user-service.fakes';
 import { UserService } from './user.service';
@@ -155,5 +157,35 @@ describe('UserService request, authorization and assistance calls', () => {
     http.expectOne(M + '/solicitud-obtener_datos_solicitudes').error(new ProgressEvent('error'));
     expect((await resultado).status).not.toBe('OK');
     expect(falsos.toasts.creados).toEqual([]);
+  });
+
+  describe('PostPedidoRPWS', () => {
+    it('posts the exact SOAP envelope as "text/xml" to the order service and hands back its answer', async () => {
+      falsos.nativo.respuesta = { status: 200, data: '<ok/>', headers: { 'content-type': 'text/xml' } };
+      const respuesta = await service.PostPedidoRPWS(4512, 'http://fotos.example/orden 1.jpg?a=1&b=<2>');
+      expect(falsos.nativo.posts).toEqual([
+        {
+          url: SETTINGS.URL_PEDIDOS_RP,
+          headers: { 'Content-Type': 'text/xml' },
+          data:
+            '<?xml version="1.0" encoding="utf-8"?>' +
+            '<soap:Envelope xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" ' +
+            'xmlns:xsd="http://www.w3.org/2001/XMLSchema" xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">' +
+            '<soap:Body>' +
+            `<ordenes xmlns="${SETTINGS.NAMESPACE_PEDIDOS_RP}">` +
+            '<id>4512</id>' +
+            '<imagen>http://fotos.example/orden 1.jpg?a=1&amp;b=&lt;2&gt;</imagen>' +
+            '</ordenes>' +
+            '</soap:Body>' +
+            '</soap:Envelope>',
+        },
+      ]);
+      expect(respuesta).toEqual({ status: 200, data: '<ok/>', headers: { 'content-type': 'text/xml' } });
+    });
+
+    it("rejects with the client's error when no answer arrives", async () => {
+      falsos.nativo.respuesta = new DeviceError('failed', 'sin red');
+      await expect(service.PostPedidoRPWS(1, 'x')).rejects.toThrow('sin red');
+    });
   });
 });

@@ -74,7 +74,7 @@ describe('GetConfiguracionInicial without network', () => {
   });
 
   it('keeps the fields the stored copy lacks as absent', async () => {
-    falsos.almacen.datos.set('CONFIGAPP', { nombre_app: 'Solo nombre' });
+    falsos.almacen.datos.set('CONFIGAPP', { nombre_app: 'Solo nombre', pantalla_principal: '/botonera' });
     const r = await service.GetConfiguracionInicial();
     expect(r.status).toBe('OK');
     expect(r.data).toMatchObject({ nombre_app: 'Solo nombre', url_img_menu: '../../assets/img/imgMenu.png' });
@@ -85,6 +85,7 @@ describe('GetConfiguracionInicial without network', () => {
     ['nothing stored', undefined],
     ['an empty record', {}],
     ['a value that is not a record', 'texto'],
+    ['a record without its main screen', { nombre_app: 'Solo nombre' }],
   ])('answers "NOOK" with null data when there is %s, and leaves DATOS_APP', async (_n, guardado) => {
     if (guardado !== undefined) falsos.almacen.datos.set('CONFIGAPP', guardado);
     const r = await service.GetConfiguracionInicial();

@@ -5,7 +5,7 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { Constants, DatosApp } from '../app.constants';
 import { AppStorage } from '../core/services/app-storage.service';
 import { cerrarTeclado } from '../core/teclado';
-import { DeviceBrowser, DeviceNetwork } from '../device';
+import { DeviceBrowser, DeviceNativeHttp, DeviceNetwork, NativeHttpResponse } from '../device';
 import { ConfiguracionApp } from '../models/configuracion-app';
 import { DatosUsuario, ValidacionRegistro } from '../models/datos-usuario';
 import { ItemMenu } from '../models/item-menu';
@@ -58,6 +58,7 @@ import {
   fechaFiltro,
 } from './api/directorio';
 import { SUFIJOS_SOLICITUDES, sufijoDetalleSolicitud } from './api/solicitudes';
+import { CABECERAS_PEDIDO_RP, sobrePedidoRP } from './api/pedido-rp-ws';
 
 // Family group, card and token calls
 import { Adherente, FilaGrupoFamiliar, RespuestaPerfilActivo } from '../models/adherente';
@@ -66,6 +67,7 @@ import { ChequeoStatus, TokenConsumo } from '../models/token-consumo';
 import { SUFIJOS_GRUPO, cuerpoPerfilActivo, tieneRegistro } from './api/grupo-familiar';
 import { sufijoPrefijoCliente } from './api/direcciones';
 import { SqliteService } from './sqlite.service';
+import { VigenciaService } from '../core/services/vigencia.service';
 import { LoadingController, ToastController } from '../ionic/angular';
 
 /** One element of the session check's `data`: `Valida` 1 means the session is valid. */
@@ -478,6 +480,22 @@ export class UserService {
     );
   }
 
+  private readonly httpNativo = inject(DeviceNativeHttp);
+
+  /**
+   * Hands a medical order's photo to the external order service: a SOAP 1.1
+   * envelope posted as "text/xml" through the platform's own HTTP client.
+   * Resolves with the service's answer (any HTTP status) or rejects with the
+   * client's error, without time-out. No screen calls it.
+   */
+  PostPedidoRPWS(id: string | number, filenameUrl: string): Promise<NativeHttpResponse> {
+    return this.httpNativo.post({
+      url: SETTINGS.URL_PEDIDOS_RP,
+      data: sobrePedidoRP(id, filenameUrl, SETTINGS.NAMESPACE_PEDIDOS_RP),
+      headers: { ...CABECERAS_PEDIDO_RP },
+    });
+  }
+
   /** The travel-assistance coverage of a plan (one record). */
   getAsistencia(idUsr: Id, idplanAfiliado: Id): Promise<ResultadoApi<AsistenciaViajero>> {
     return this.api.post(
@@ -507,13 +525,14 @@ export class UserService {
 
   private readonly sqlite = inject(SqliteService);
   private readonly loadingController = inject(LoadingController);
+  private readonly vigencia = inject(VigenciaService);
 
   /**
    * The family group of the user. With `enabledSQLite` truthy (true, a
    * non-empty text, a non-zero number) or without network it answers the
    * offline copy, "NOOK" with `data` null where there is none. Online, an "OK"
    * answer with a list replaces the copy (not waited for; replacements never
-   * overlap).
+   * overlap), unless the session that asked for it has ended meanwhile.
    */
   async getAdherentes(
     idUsuario: number | string,
@@ -522,6 +541,7 @@ export class UserService {
     if (enabledSQLite || (await this.sinConexion())) {
       return (await this.sqlite.ObtenerGrupoFamiliar()) ?? { status: 'NOOK', data: null };
     }
+    const vigente = this.vigencia.marcarSesion();
     const respuesta = await this.api.post<Adherente[]>(
       urlMiembro(Constants.API_AFILIADO_GRUPO, sufijoPrefijoCliente()),
       cuerpo({
@@ -531,7 +551,7 @@ export class UserService {
         idmutual: Constants.IDMUTUAL,
       }),
     );
-    if (respuesta.status === 'OK' && Array.isArray(respuesta.data)) {
+    if (vigente() && respuesta.status === 'OK' && Array.isArray(respuesta.data)) {
       void this.sqlite.ReemplazarGrupoFamiliar(respuesta.data);
     }
     return respuesta;
@@ -570,6 +590,7 @@ export class UserService {
       if (local?.status === 'OK' && local.data) this.validacionConexion(new Date(local.data.fechaactualizacion));
       return local ?? { status: 'NOOK', data: null };
     }
+    const vigente = this.vigencia.marcarSesion();
     const respuesta = await this.api.post<CredencialAfiliado | null>(
       urlMiembro(Constants.API_AFILIADO_CREDENCIAL),
       cuerpo({
@@ -579,7 +600,7 @@ export class UserService {
         mostrar_mutual: Constants.MOSTRAR_MUTUAL,
       }),
     );
-    if (respuesta.status === 'OK' && tieneRegistro<CredencialAfiliado>(respuesta.data)) {
+    if (vigente() && respuesta.status === 'OK' && tieneRegistro<CredencialAfiliado>(respuesta.data)) {
       Constants.DNI_AFILIADO = respuesta.data.documento;
     }
     return respuesta;

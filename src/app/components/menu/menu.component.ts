@@ -126,8 +126,9 @@ export class MenuComponent implements OnDestroy {
     });
   }
 
-  /** Opens an entry's screen, pushed onto the navigation stack; the text is used unchanged. */
-  setRoot(url: string): void {
+  /** Opens an entry's screen, pushed onto the navigation stack; the text is used unchanged. An entry without one does nothing. */
+  setRoot(url: unknown): void {
+    if (typeof url !== 'string' || url.trim() === '') return;
     this.navCtrl.navigateForward(url).catch(() => undefined);
   }
 

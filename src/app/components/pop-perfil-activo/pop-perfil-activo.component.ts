@@ -5,6 +5,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
+import { VigenciaService } from '../../core/services/vigencia.service';
 import { Adherente, FilaGrupoFamiliar, esPerfilActivo } from '../../models/adherente';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { UserService } from '../../services/user.service';
@@ -30,6 +31,7 @@ export class PopPerfilActivoComponent implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly shell = inject(ShellService);
+  private readonly vigencia = inject(VigenciaService);
 
   usuario: DatosUsuario | null = null;
   adherentes: MiembroGrupo[] = [];
@@ -60,6 +62,7 @@ export class PopPerfilActivoComponent implements OnInit {
 
   async setActivo(adherente: MiembroGrupo): Promise<void> {
     const carga = await this.mostrarCarga();
+    const vigente = this.vigencia.marcar();
     try {
       const respuesta = await this.userService.setAdherenteActivo(
         adherente.idgrupo_integrante as number,
@@ -68,6 +71,7 @@ export class PopPerfilActivoComponent implements OnInit {
         adherente.documento as string,
         adherente.idtipo_documento,
       );
+      if (!vigente()) return;
       if (respuesta?.status === 'OK') {
         Constants.DNIUSUARIOACTIVO = adherente.documento as string;
         await this.popoverCtrl.dismiss().catch(() => undefined);

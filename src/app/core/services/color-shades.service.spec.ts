@@ -159,4 +159,27 @@ describe('configColoresApp', () => {
     expect(variable('--custom-color-primary-rgba')).toBe('');
     expect(variable('--ion-color-primary-rgb')).toBe('');
   });
+
+  it.each([
+    ['#zzz', '#zzz'],
+    ['12345', '12345'],
+    ['a record', { r: 1, g: 2, b: 3 }],
+  ])('an invalid colour (%s) is never written: the defaults stay', (_caso, malo) => {
+    const paleta = JSON.stringify({ primary_color: malo, secondary_color: malo, tertiary_color: '#00ff00' });
+    service.configColoresApp({ color_primary: malo as string, color_secondary: malo as string, colores: paleta, color_credencial: malo as string });
+    for (const v of ['--ion-color-primary', '--ion-color-secondary', '--ion-color-secondary-shade', '--custom-color-text', '--credencial-color-0']) {
+      expect(variable(v), v).toBe('');
+    }
+    expect(variable('--ion-color-tertiary')).toBe('#00ff00');
+    service.setVariableTema('secondary', malo as string);
+    expect(variable('--ion-color-secondary')).toBe('');
+  });
+
+  it('writes the text colour that reads best on the primary and secondary colours', () => {
+    service.configColoresApp({ color_primary: '#0B5FA5', color_secondary: '#F39200' });
+    expect(variable('--ion-color-primary-contrast')).toBe('#ffffff');
+    expect(variable('--ion-color-secondary-contrast')).toBe('#000000');
+    service.setVariableTema('secondary', '');
+    expect(variable('--ion-color-secondary-contrast')).toBe('');
+  });
 });

@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
 import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import namesPlugin from 'colord/plugins/names';
 
 import { Constants } from '../../app.constants';
 import { ColoresApp, ConfiguracionApp } from '../../models/configuracion-app';
 
-extend([namesPlugin]);
+extend([namesPlugin, a11yPlugin]);
 
 /** Theme roles and the variables on the document body that carry them to the styles. */
 export const VARIABLES_TEMA = {
@@ -24,6 +25,30 @@ export const VARIABLES_TEMA = {
 } as const;
 
 export type RolTema = Exclude<keyof typeof VARIABLES_TEMA, 'primaryRgb'>;
+
+/**
+ * The framework's text colour on each role that buttons and bars fill with:
+ * black or white, whichever reads better on the colour written.
+ */
+const CONTRASTES: Partial<Record<RolTema, string>> = {
+  primary: '--ion-color-primary-contrast',
+  secondary: '--ion-color-secondary-contrast',
+  tertiary: '--ion-color-tertiary-contrast',
+};
+
+/** Black or white, whichever has the higher contrast ratio on `color`. */
+export function textoLegibleSobre(color: string): '#000000' | '#ffffff' {
+  const fondo = colord(color);
+  return fondo.contrast('#ffffff') >= fondo.contrast('#000000') ? '#ffffff' : '#000000';
+}
+
+/** Roles whose value is a list of channels ("r, g, b, a"), not a colour. */
+const ROLES_DE_CANALES: readonly RolTema[] = ['primaryCompanion'];
+
+/** True for a text that names a colour ("#1a2b3c", "#abc", "rgb(…)", "red"…). */
+export function esColorValido(valor: unknown): valor is string {
+  return typeof valor === 'string' && valor.trim() !== '' && colord(valor.trim()).isValid();
+}
 
 const HEX_SEIS = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 const PASOS_SOMBRA = 10;
@@ -45,7 +70,8 @@ export class ColorShadesService {
   configColoresApp(configApp: ConfiguracionApp | null | undefined): boolean {
     const config = configApp ?? {};
     let aplicado = true;
-    if (config.color_primary) {
+    // A primary colour that is not a colour counts as none: the palette applies.
+    if (esColorValido(config.color_primary)) {
       Constants.COLOR_PRIMARIO = config.color_primary;
       this.escribirPrimario(config.color_primary);
       this.setVariableTema('secondary', config.color_secondary);
@@ -64,8 +90,8 @@ export class ColorShadesService {
         aplicado = false;
       }
     }
-    if (Constants.COLOR_PRIMARIO) this.setColorText(Constants.COLOR_PRIMARIO);
-    if (config.color_credencial) this.configColorCredencial(config.color_credencial);
+    if (esColorValido(Constants.COLOR_PRIMARIO)) this.setColorText(Constants.COLOR_PRIMARIO);
+    if (esColorValido(config.color_credencial)) this.configColorCredencial(config.color_credencial);
     return aplicado;
   }
 
@@ -109,12 +135,16 @@ export class ColorShadesService {
   }
 
   /**
-   * Writes one theme role; an empty or missing value removes the run-time
-   * value so that the style sheet's default applies again. The primary
-   * companion also keeps the framework's "r, g, b" channels in step.
+   * Writes one theme role; an empty or missing value, or one that is not a
+   * colour, removes the run-time value so that the style sheet's default
+   * applies again. The primary companion also keeps the framework's
+   * "r, g, b" channels in step.
    */
   setVariableTema(rol: RolTema, valor: string | null | undefined): void {
-    escribir(VARIABLES_TEMA[rol], valor);
+    const valido = ROLES_DE_CANALES.includes(rol) ? typeof valor === 'string' : esColorValido(valor);
+    escribir(VARIABLES_TEMA[rol], valido ? valor : '');
+    const contraste = CONTRASTES[rol];
+    if (contraste) escribir(contraste, valido && valor ? textoLegibleSobre(valor) : '');
     if (rol === 'primaryCompanion') {
       escribir(VARIABLES_TEMA.primaryRgb, valor ? valor.split(',').slice(0, 3).join(',') : '');
     }

@@ -13,6 +13,7 @@ import { DeviceFileSystem } from '../file-system';
 import { DeviceLifecycle } from '../lifecycle';
 import { DeviceLocationAccuracy } from '../location-accuracy';
 import { DeviceMapView } from '../map-view';
+import { DeviceNativeHttp } from '../native-http';
 import { DeviceNetwork } from '../network';
 import { DevicePermissions } from '../permissions';
 import { DevicePhotoPicker } from '../photo-picker';
@@ -53,6 +54,12 @@ export const COMMON_DEVICE_PROVIDERS = [
   {
     provide: DeviceMapView,
     useFactory: lazyService<DeviceMapView>(() => import('../common/map-view.leaflet').then((m) => m.LeafletMapView)),
+  },
+  {
+    provide: DeviceNativeHttp,
+    useFactory: lazyService<DeviceNativeHttp>(() =>
+      import('../common/native-http.capacitor').then((m) => m.CapacitorNativeHttp),
+    ),
   },
 ];
 

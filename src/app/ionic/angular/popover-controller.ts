@@ -5,7 +5,11 @@ import type { PopoverOptions } from '@ionic/core/components';
 
 import { LazyOverlayController } from './lazy-overlay';
 
-/** Creates popovers whose content is an Angular component. */
+/**
+ * Creates popovers whose content is an Angular component. The framework marks
+ * a popover modal without giving it a role; every popover here is a dialog,
+ * so assistive technology is told what the modal mark belongs to.
+ */
 @Injectable()
 export class PopoverController extends LazyOverlayController<PopoverOptions, HTMLIonPopoverElement> {
   private readonly angularDelegate = inject(AngularDelegate);
@@ -19,6 +23,7 @@ export class PopoverController extends LazyOverlayController<PopoverOptions, HTM
   override create(opts: PopoverOptions): Promise<HTMLIonPopoverElement> {
     return super.create({
       ...opts,
+      htmlAttributes: { role: 'dialog', ...opts.htmlAttributes },
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover'),
     });
   }

@@ -8,11 +8,13 @@ import { respuestaConfiguracionLocal } from '../../services/configuracion-local'
 import { AlmacenDePrueba, NavegadorDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { AcercadePageModule } from './acercade.module';
-import { AcercadePage, TEXTO_ESPERA_NOVEDADES } from './acercade.page';
+import { AcercadePage, TEXTO_SIN_NOVEDADES } from './acercade.page';
+import { ShellService } from '../../core/services/shell.service';
 import { LoadingController } from '../../ionic/angular';
 
 const CONFIG = {
   nombre_app: 'DRAVINA',
+  pantalla_principal: '/botonera',
   url_img_logo: 'http://127.0.0.1:3000/assets-cliente/dravina-logo.png',
   color_primary: '#004a99',
   version_actual: '9.9.9',
@@ -25,6 +27,7 @@ function montar() {
   const analytics = { trackEvent: vi.fn().mockResolvedValue(undefined) };
   const almacen = new AlmacenDePrueba();
   const navegador = new NavegadorDePrueba();
+  const shell = { ToastErrorConexion: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
     imports: [AcercadePageModule],
     providers: [
@@ -34,6 +37,7 @@ function montar() {
       { provide: DeviceAnalytics, useValue: analytics },
       { provide: DeviceBrowser, useValue: navegador },
       { provide: AppStorage, useValue: almacen },
+      { provide: ShellService, useValue: shell },
     ],
   });
   const fixture = TestBed.createComponent(AcercadePage);
@@ -47,7 +51,7 @@ function montar() {
     await vi.waitFor(() => expect(loading.dismiss).toHaveBeenCalledTimes(entradas));
     fixture.detectChanges();
   };
-  return { fixture, el, texto, entrar, userService, loading, analytics, almacen, navegador };
+  return { fixture, el, texto, entrar, userService, loading, analytics, almacen, navegador, shell };
 }
 
 describe('AcercadePage', () => {
@@ -81,7 +85,7 @@ describe('AcercadePage', () => {
     const guardada = { ...CONFIG, tel_principal: '0800' };
     await t.almacen.set('CONFIGAPP', guardada);
     t.userService.GetConfiguracionInicial.mockResolvedValue(
-      respuestaConfiguracionLocal({ nombre_app: 'DRAVINA', novedades_version: 'Guardadas', url_img_logo: '../../assets/img/imgLogo.png', url_img_menu: '', url_img_logo_credencial: '' }),
+      respuestaConfiguracionLocal({ nombre_app: 'DRAVINA', pantalla_principal: '/botonera', novedades_version: 'Guardadas', url_img_logo: '../../assets/img/imgLogo.png', url_img_menu: '', url_img_logo_credencial: '' }),
     );
     await t.entrar();
     expect(t.texto('.nombre-app')).toBe('DRAVINA');
@@ -94,11 +98,16 @@ describe('AcercadePage', () => {
     [{ status: 'NOOK', data: null }],
     [{ status: 'ERROR', data: 'Empresa desconocida' }],
     [{ status: 'FALLO', motivo: 'red', codigoHttp: 0, mensaje: '' }],
-  ])('a failed fetch %j keeps the waiting text and an empty name, and closes the overlay', async (respuesta) => {
+    [{ status: 'OK', data: null }],
+    [{ status: 'OK', data: 'hola' }],
+    [{ status: 'OK', data: [CONFIG] }],
+    [{ status: 'OK', data: {} }],
+  ])('a failed fetch %j says so, stores nothing, shows no name and closes the overlay', async (respuesta) => {
     const t = montar();
     t.userService.GetConfiguracionInicial.mockResolvedValue(respuesta);
     await t.entrar();
-    expect(t.texto('.novedades')).toBe(TEXTO_ESPERA_NOVEDADES);
+    expect(t.texto('.novedades')).toBe(TEXTO_SIN_NOVEDADES);
+    expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
     expect(t.texto('.nombre-app')).toBe('');
     expect(t.el.querySelector('.logo img')).toBeNull();
     expect(await t.almacen.keys()).toEqual([]);

@@ -4,13 +4,15 @@ import { codeSlash, construct, phonePortrait } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
+import { ShellService } from '../../core/services/shell.service';
 import { DeviceAnalytics, DeviceBrowser } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
-import { esConfiguracionLocal } from '../../services/configuracion-local';
+import { esConfiguracionLocal, esConfiguracionValida } from '../../services/configuracion-local';
 import { UserService } from '../../services/user.service';
 import { LoadingController } from '../../ionic/angular';
 
 export const TEXTO_ESPERA_NOVEDADES = 'Recuperando novedades, aguarde';
+export const TEXTO_SIN_NOVEDADES = 'No se pudieron recuperar las novedades. Intentá nuevamente más tarde.';
 
 /** Which app this is: the client's logo and name, the installed version and its news, the maker. */
 @Component({
@@ -25,6 +27,7 @@ export class AcercadePage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly analytics = inject(DeviceAnalytics);
   private readonly browser = inject(DeviceBrowser);
+  private readonly shell = inject(ShellService);
 
   logo = '';
   nombreApp = '';
@@ -43,14 +46,22 @@ export class AcercadePage {
     void this.ObtenerConfiguracionApp();
   }
 
-  /** Fetches the configuration again and shows its logo, name and news; a failure keeps what is shown. */
+  /**
+   * Fetches the configuration again and shows its logo, name and news. A
+   * failure keeps the logo and name shown, says so in the connection-error
+   * toast and puts a failure text in place of the waiting one.
+   */
   async ObtenerConfiguracionApp(): Promise<void> {
     const loading = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
     await loading.present();
     try {
       const respuesta = await this.userService.GetConfiguracionInicial();
-      if (respuesta.status !== 'OK' || !respuesta.data) return;
-      const data = respuesta.data as ConfiguracionApp;
+      if (!esConfiguracionValida(respuesta)) {
+        if (this.novedades === TEXTO_ESPERA_NOVEDADES) this.novedades = TEXTO_SIN_NOVEDADES;
+        void this.shell.ToastErrorConexion();
+        return;
+      }
+      const data: ConfiguracionApp = respuesta.data;
       Constants.COLOR_PRIMARIO = data.color_primary ?? '';
       // The reduced record built offline must not replace the full stored copy.
       if (!esConfiguracionLocal(respuesta)) await this.storage.set('CONFIGAPP', data).catch(() => undefined);

@@ -7,6 +7,7 @@ import { Constants } from '../../app.constants';
 import { PerfilActivoPopoverService } from '../../components/credencial/perfil-activo-popover.service';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
+import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { ItemMenu } from '../../models/item-menu';
@@ -19,8 +20,15 @@ import { LoadingController, NavController } from '../../ionic/angular';
 /** Icon value that stands for the telemedicine brand image instead of an icon name. */
 export const ICONO_VIRELTA = 'iconoVirelta.png';
 export const IMAGEN_VIRELTA = '../assets/icon/iconoVirelta.svg';
-/** Icon names of the icon set ("home-outline"); anything else is not looked up. */
-const NOMBRE_DE_ICONO = /^[a-z0-9]+(-[a-z0-9]+)*$/;
+/**
+ * An icon name as the icon element takes it (the side menu's): lower-cased,
+ * made of letters, digits and "-" only; anything else is not looked up.
+ */
+export function nombreDeIcono(icono: unknown): string | undefined {
+  if (typeof icono !== 'string') return undefined;
+  const nombre = icono.trim().toLowerCase();
+  return /^[a-z0-9-]+$/.test(nombre) ? nombre : undefined;
+}
 
 /**
  * The main screen of the clients whose configuration names it: the server
@@ -43,6 +51,7 @@ export class BotoneraPage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly popoverPerfil = inject(PerfilActivoPopoverService);
   private readonly navCtrl = inject(NavController);
+  private readonly vigencia = inject(VigenciaService);
 
   menuItems: ItemMenu[] | null | undefined = [];
   reintentar = false;
@@ -71,22 +80,35 @@ export class BotoneraPage {
         this.menuItems = guardado;
         return;
       }
-      await firstValueFrom(this.userService.GetMenu())
-        .then((respuesta) => this.recibirMenu(respuesta))
-        .catch(() => undefined);
+      const vigente = this.vigencia.marcar();
+      const respondio = await firstValueFrom(this.userService.GetMenu())
+        .then((respuesta) => (vigente() ? this.recibirMenu(respuesta) : undefined))
+        .then(() => true)
+        .catch(() => false);
+      if (!vigente()) return;
+      // No answer at all and no tiles to show: say so, and offer the retry.
+      const sinTiles = !respondio && !this.menuItems?.length;
+      if (sinTiles) this.shell.ToastErrorConexion().catch(() => undefined);
       const configuracion = await this.userService.GetConfiguracionInicial();
+      if (!vigente()) return;
       if (configuracion.status !== 'OK') this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion).catch(() => undefined);
-      this.reintentar = this.menuItems == null;
+      this.reintentar = this.menuItems == null || sinTiles;
     } finally {
       await carga?.dismiss().catch(() => undefined);
     }
   }
 
-  /** Loads the active member's card into the header and the active-member globals. */
-  async getCredencial(): Promise<void> {
+  /**
+   * Loads the active member's card into the header and the active-member
+   * globals; true when it was loaded or the member has none, false when the
+   * load failed (the caller tells the member).
+   */
+  async getCredencial(): Promise<boolean> {
     const carga = await this.mostrarCarga();
     try {
+      const vigente = this.vigencia.marcar();
       const resultado = await this.credenciales.cargar(Constants.IDUSUARIOACTIVO);
+      if (!vigente()) return true;
       if (resultado.tipo === 'credencial') {
         this.credencial = resultado.credencial;
         this.avatarUsuario = fotoDeCredencial(resultado.credencial);
@@ -95,6 +117,7 @@ export class BotoneraPage {
         void this.navCtrl.navigateRoot('grupo-familiar');
         this.credenciales.repintar(this.credencial);
       }
+      return resultado.tipo !== 'fallo';
     } finally {
       await carga?.dismiss().catch(() => undefined);
     }
@@ -103,17 +126,20 @@ export class BotoneraPage {
   /** Opens the active-member popover; whatever closes it, the card is loaded again. */
   async MostrarPop(event: Event): Promise<void> {
     await this.popoverPerfil.abrir(event);
-    void this.getCredencial();
+    if (!(await this.getCredencial())) this.shell.ToastErrorConexion().catch(() => undefined);
   }
 
   /** A tile opens its screen on top of the grid, so that back returns here. */
-  setRoot(url: string): void {
-    void this.navCtrl.navigateForward('/' + url);
+  setRoot(url: unknown): void {
+    // An item without a screen (no `Redirect`) does nothing.
+    if (typeof url !== 'string' || url.trim() === '') return;
+    this.navCtrl.navigateForward('/' + url).catch(() => undefined);
   }
 
   /** The icon of a tile, from the app's own copy of the icon set; a name of another shape shows none. */
   iconoDe(item: ItemMenu): string | undefined {
-    return NOMBRE_DE_ICONO.test(item.Icono ?? '') ? `svg/${item.Icono}.svg` : undefined;
+    const nombre = nombreDeIcono(item.Icono);
+    return nombre ? `svg/${nombre}.svg` : undefined;
   }
 
   esNuevo(item: ItemMenu): boolean {
@@ -122,7 +148,7 @@ export class BotoneraPage {
 
   private recibirMenu(respuesta: RespuestaApi<ItemMenu[]>): void {
     if (respuesta?.status === 'OK') {
-      this.menuItems = respuesta.data;
+      this.menuItems = Array.isArray(respuesta.data) ? respuesta.data : null;
       this.storage.set('ITEMSMENU', respuesta.data).catch(() => undefined);
     } else {
       this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion).catch(() => undefined);
@@ -133,8 +159,12 @@ export class BotoneraPage {
     const carga = await this.mostrarCarga();
     try {
       if (!(await this.sinConexion())) {
-        await this.userService.getAdherentes(Constants.IDUSUARIOACTIVO);
-        await this.getCredencial();
+        const vigente = this.vigencia.marcar();
+        const grupo = await this.userService.getAdherentes(Constants.IDUSUARIOACTIVO).catch(() => undefined);
+        if (!vigente()) return;
+        const cargada = await this.getCredencial();
+        // One word for the entry, whichever of the two failed.
+        if (vigente() && (grupo?.status !== 'OK' || !cargada)) this.shell.ToastErrorConexion().catch(() => undefined);
         await carga?.dismiss().catch(() => undefined);
         this.analytics.trackEvent('View', 'Acceso a credencial').catch(() => undefined);
         return;
@@ -149,7 +179,9 @@ export class BotoneraPage {
 
   /** Without network only the header's name and the two identity globals follow the local card. */
   private async credencialSinConexion(usuario: DatosUsuario): Promise<void> {
+    const vigente = this.vigencia.marcar();
     const respuesta = await this.userService.getCredencial(usuario.idusuario);
+    if (!vigente()) return;
     if (respuesta.status === 'OK' && respuesta.data) {
       const local = respuesta.data as Credencial;
       this.credencial = local;

@@ -8,7 +8,7 @@ import { DeviceNetwork } from '../../device';
 import { RedDePrueba, ToastsDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { EliminarCuentaPageModule } from './eliminar-cuenta.module';
-import { EliminarCuentaPage } from './eliminar-cuenta.page';
+import { EliminarCuentaPage, TEXTO_CUENTA_ELIMINADA } from './eliminar-cuenta.page';
 import { AlertController, ToastController } from '../../ionic/angular';
 
 function montar() {
@@ -80,6 +80,8 @@ describe('EliminarCuentaPage', () => {
 
   it.each([
     { caso: 'OK', respuesta: { status: 'OK', data: 'Su cuenta fue eliminada correctamente.' }, color: 'success', texto: 'Su cuenta fue eliminada correctamente.', sale: true },
+    { caso: 'OK without text', respuesta: { status: 'OK', data: '' }, color: 'success', texto: TEXTO_CUENTA_ELIMINADA, sale: true },
+    { caso: 'OK without data', respuesta: { status: 'OK' }, color: 'success', texto: TEXTO_CUENTA_ELIMINADA, sale: true },
     { caso: 'refused', respuesta: { status: 'ERROR', data: 'No se encontró la cuenta del usuario.' }, color: 'danger', texto: 'No se encontró la cuenta del usuario.', sale: false },
     { caso: 'failed', respuesta: { status: 'FALLO', motivo: 'red', codigoHttp: 0, mensaje: '' }, color: 'danger', texto: TEXTO_ERROR_CONEXION, sale: false },
   ])('"SI" with answer $caso: toast for 10000 ms, logout only on OK', async ({ respuesta, color, texto, sale }) => {

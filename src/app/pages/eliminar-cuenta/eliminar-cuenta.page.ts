@@ -7,6 +7,9 @@ import { DeviceNetwork } from '../../device';
 import { UserService } from '../../services/user.service';
 import { AlertController, ToastController } from '../../ionic/angular';
 
+/** What the toast says when the server confirms the deletion without a text of its own. */
+export const TEXTO_CUENTA_ELIMINADA = 'Su cuenta fue eliminada correctamente.';
+
 /** Deletes the member's app account (not the coverage) after a confirmation, then logs out. */
 @Component({
   selector: 'app-eliminar-cuenta',
@@ -47,8 +50,10 @@ export class EliminarCuentaPage {
   private async borrar(): Promise<void> {
     const respuesta = await this.userService.eliminarCuenta(Constants.IDUSUARIOACTIVO);
     const ok = respuesta.status === 'OK';
-    // A failed request brings no text of the server: the app's own connection message stands in.
-    const texto = typeof respuesta.data === 'string' && respuesta.data !== '' ? respuesta.data : TEXTO_ERROR_CONEXION;
+    // Without a text of the server the app's own stands in: the confirmation on "OK", the
+    // connection message on a failure.
+    const propio = ok ? TEXTO_CUENTA_ELIMINADA : TEXTO_ERROR_CONEXION;
+    const texto = typeof respuesta.data === 'string' && respuesta.data.trim() !== '' ? respuesta.data : propio;
     const toast = await this.toastCtrl.create({
       message: texto,
       color: ok ? 'success' : 'danger',

@@ -5,6 +5,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
 import { ShellService } from '../../core/services/shell.service';
+import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics } from '../../device';
 import { Adherente, FilaGrupoFamiliar, esPerfilActivo } from '../../models/adherente';
 import { fotoDeCredencial } from '../../services/credencial-activa.service';
@@ -35,6 +36,7 @@ export class GrupoFamiliarPage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
+  private readonly vigencia = inject(VigenciaService);
 
   adherentes: Integrante[] = [];
   errorApi = false;
@@ -56,7 +58,9 @@ export class GrupoFamiliarPage {
   async getAdherentes(): Promise<void> {
     this.errorApi = false;
     await conCarga(this.loadingCtrl, async () => {
+      const vigente = this.vigencia.marcar();
       const respuesta = await this.userService.getAdherentes(Constants.IDUSUARIOACTIVO).catch(() => undefined);
+      if (!vigente()) return;
       const miembros = respuesta?.status === 'OK' && Array.isArray(respuesta.data) ? (respuesta.data as Integrante[]) : [];
       if (miembros.length === 0) {
         this.errorApi = true;
@@ -81,6 +85,7 @@ export class GrupoFamiliarPage {
   /** Makes `ad` the active member (also when it already is) and opens the credential screen. */
   async setActivo(ad: Integrante): Promise<void> {
     await conCarga(this.loadingCtrl, async () => {
+      const vigente = this.vigencia.marcar();
       const respuesta = await this.userService
         .setAdherenteActivo(
           ad.idgrupo_integrante as number,
@@ -90,6 +95,7 @@ export class GrupoFamiliarPage {
           ad.idtipo_documento,
         )
         .catch(() => undefined);
+      if (!vigente()) return;
       if (respuesta?.status === 'OK') {
         Constants.DNIUSUARIOACTIVO = ad.documento as string;
         void this.navCtrl.navigateForward(Constants.PAGINA_CREDENCIAL).catch(() => undefined);

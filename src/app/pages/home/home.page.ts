@@ -8,13 +8,18 @@ import { DeviceAppExit, DeviceNetwork, DevicePlatform, DeviceStorePage } from '.
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { ResultadoApi } from '../../models/respuesta-api';
-import { RespuestaConfiguracionLocal, esConfiguracionLocal } from '../../services/configuracion-local';
+import {
+  RespuestaConfiguracionLocal,
+  esConfiguracionLocal,
+  esConfiguracionValida,
+} from '../../services/configuracion-local';
 import { PushService } from '../../services/push.service';
 import { UserService } from '../../services/user.service';
 import { ValidatePageService } from '../../services/validate-page.service';
 import { RegresoAlInicio } from '../no-internet/regreso-al-inicio.service';
 import { aplicarConfiguracion } from './aplicar-configuracion';
 import { versionMasNueva } from './version';
+import { VigenciaService } from '../../core/services/vigencia.service';
 import { AlertController, LoadingController, NavController } from '../../ionic/angular';
 
 /** After this long without reaching a screen, the start screen offers to leave the app. */
@@ -43,6 +48,7 @@ export class HomePage {
   private readonly colorShades = inject(ColorShadesService);
   private readonly push = inject(PushService);
   private readonly shell = inject(ShellService);
+  private readonly vigencia = inject(VigenciaService);
   private readonly platform = inject(DevicePlatform);
   private readonly network = inject(DeviceNetwork);
   private readonly storePage = inject(DeviceStorePage);
@@ -52,8 +58,12 @@ export class HomePage {
   /** False: the waiting state; true: the error state with "Salir". */
   mostrarError = false;
   readonly imgLoading = Constants.LoadingFirst;
+  /** The mark of the current pass, taken at its entry (see `VigenciaService`). */
+  private pase: () => boolean = () => true;
 
   ionViewDidEnter(): void {
+    // This pass's answers write and navigate only while the screen and the session last.
+    this.pase = this.vigencia.marcar();
     void this.entrar();
   }
 
@@ -98,11 +108,11 @@ export class HomePage {
    * Without a connection a stored session is taken as it is; a refusal by
    * the server removes it; a server that cannot answer keeps it.
    */
-  async ValidarSesion(): Promise<boolean> {
+  async ValidarSesion(vigente: () => boolean = this.vigencia.marcar()): Promise<boolean> {
     const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
     void carga.present().catch(() => undefined);
     try {
-      return await this.comprobarSesion();
+      return await this.comprobarSesion(vigente);
     } finally {
       await carga.dismiss().catch(() => undefined);
     }
@@ -118,25 +128,32 @@ export class HomePage {
   }
 
   private async alConfigurar(respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal): Promise<void> {
-    if (respuesta.status !== 'OK') {
+    const vigente = this.pase;
+    if (!vigente()) return;
+    // An "OK" without a well-formed configuration is a failed request: the stored copy stays.
+    if (!esConfiguracionValida(respuesta)) {
       this.regreso.registrarFallo();
       const destino = Constants.HABILITAR_SQLITE ? Constants.PAGINA_PRINCIPAL : 'no-internet';
       this.navCtrl.navigateForward(destino).catch(() => undefined);
       return;
     }
     this.regreso.registrarExito();
-    const config = (respuesta.data ?? {}) as ConfiguracionApp;
+    const config: ConfiguracionApp = respuesta.data;
     // The reduced record built offline must not replace the full stored copy.
     if (!esConfiguracionLocal(respuesta)) await this.storage.set('CONFIGAPP', respuesta.data);
+    if (!vigente()) return;
     aplicarConfiguracion(config);
     this.colorShades.configColoresApp(config);
     const versionTienda = this.platform.is('android') ? config.version_android : config.version_ios;
 
     if (!(await this.push.InicializarOneSignal())) return;
 
-    if (await this.ValidarVersion(versionTienda)) {
+    const actual = await this.ValidarVersion(versionTienda);
+    if (!vigente()) return;
+    if (actual) {
       this.userService.isOutdatedSubject.next(false);
-      const valida = await this.ValidarSesion();
+      const valida = await this.ValidarSesion(vigente);
+      if (!vigente()) return;
       this.navCtrl.navigateRoot(valida ? Constants.PAGINA_PRINCIPAL : '/login').catch(() => undefined);
       return;
     }
@@ -148,7 +165,7 @@ export class HomePage {
     this.userService.removeSession();
   }
 
-  private async comprobarSesion(): Promise<boolean> {
+  private async comprobarSesion(vigente: () => boolean): Promise<boolean> {
     const usuario = await this.storage.get<DatosUsuario>('USUARIO');
     if (!usuario) return this.sinSesion();
     Constants.IDUSUARIOACTIVO = usuario.idusuario;
@@ -158,13 +175,16 @@ export class HomePage {
     if (await this.sinConexion()) return true;
 
     const respuesta = await this.userService.ValidarUsuario(usuario.idusuario, Constants.TokenFirebase);
-    if (respuesta.status !== 'OK') {
-      // Nothing is known about the session: it stays, and the member is told that the server failed.
+    // Too late for this pass: the caller navigates nowhere, so the answer changes nothing.
+    if (!vigente()) return false;
+    const fila = respuesta.status === 'OK' && Array.isArray(respuesta.data) ? respuesta.data[0] : undefined;
+    if (typeof fila !== 'object' || fila === null) {
+      // No answer, or an "OK" without rows: nothing is known about the session. It stays, and
+      // the member is told that the server failed.
       void this.shell.ToastErrorConexion();
       return true;
     }
-    const fila = Array.isArray(respuesta.data) ? respuesta.data[0] : undefined;
-    if (fila?.Valida === 1) {
+    if (fila.Valida === 1) {
       Constants.IDUSUARIOACTIVO = usuario.idusuario;
       Constants.IDTIPODOCUMENTO = usuario.tipoDocumento_api_externa ?? 0;
       return true;

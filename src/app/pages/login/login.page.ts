@@ -11,10 +11,12 @@ import { DeviceAppExit, DevicePlatform, DeviceStorePage } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { esFalloApi } from '../../models/respuesta-api';
-import { esConfiguracionLocal } from '../../services/configuracion-local';
-import { PushService } from '../../services/push.service';
+import { esConfiguracionLocal, esConfiguracionValida } from '../../services/configuracion-local';
+import { PushService, SESION_NO_ABIERTA } from '../../services/push.service';
 import { UserService } from '../../services/user.service';
 import { versionMasNueva } from '../home/version';
+import { restablecerGlobalesDeSesion } from '../../core/services/sesion.service';
+import { VigenciaService } from '../../core/services/vigencia.service';
 import { AlertController, LoadingController, MenuController, NavController } from '../../ionic/angular';
 
 /** Opacity of the primary colour's companion on this screen. */
@@ -53,6 +55,7 @@ export class LoginPage {
   private readonly storage = inject(AppStorage);
   private readonly colores = inject(ColorShadesService);
   private readonly shell = inject(ShellService);
+  private readonly vigencia = inject(VigenciaService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly menuCtrl = inject(MenuController);
@@ -87,7 +90,7 @@ export class LoginPage {
     await carga.present();
     try {
       const respuesta = await pedido;
-      if (respuesta.status === 'OK' && respuesta.data) {
+      if (esConfiguracionValida(respuesta)) {
         this.aplicarConfiguracion(respuesta.data, !esConfiguracionLocal(respuesta));
       } else {
         void this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion);
@@ -134,10 +137,13 @@ export class LoginPage {
     const { usuario, contraseña } = this.onLoginForm.getRawValue();
     const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
     await carga.present();
+    // An answer that arrives once the member is elsewhere (the no-internet screen) logs nobody in.
+    const vigente = this.vigencia.marcar();
     try {
       const respuesta = await this.userService.loginUsuario(usuario, contraseña);
+      if (!vigente()) return;
       if (respuesta.status === 'OK') {
-        await this.iniciarSesion(respuesta.data as DatosUsuario);
+        await this.iniciarSesion(respuesta.data as DatosUsuario, vigente);
       } else if (!esFalloApi(respuesta) && typeof respuesta.data === 'string' && respuesta.data.trim()) {
         void this.shell.ShowToast('danger', respuesta.data);
       } else {
@@ -183,14 +189,24 @@ export class LoginPage {
     if (version != null) void this.ValidarVersion(version);
   }
 
-  /** The steps after an accepted login; any failure in them reaches the caller. */
-  private async iniciarSesion(datos: DatosUsuario): Promise<void> {
+  /**
+   * The steps after an accepted login; any failure in them reaches the caller.
+   * A login whose server session could not be opened is not completed: the
+   * member stays here, told of the connection error, and nothing of it is kept.
+   */
+  private async iniciarSesion(datos: DatosUsuario, vigente: () => boolean): Promise<void> {
     Constants.DATOS_USUARIO = datos;
     await this.storage.set('USUARIO', datos);
     Constants.IDUSUARIOACTIVO = datos.idusuario;
     Constants.IDTIPODOCUMENTO = Number(datos.tipoDocumento_api_externa);
 
     const listo = await this.push.configuracionInicial(datos.idusuario);
+    if (listo === SESION_NO_ABIERTA || !vigente()) {
+      this.userService.removeSession();
+      restablecerGlobalesDeSesion();
+      if (vigente()) void this.shell.ToastErrorConexion();
+      return;
+    }
     if (listo !== true) {
       // Without push set-up the server session is not opened: say why instead of staying silent.
       const valido = Number(datos.idusuario) > 0;

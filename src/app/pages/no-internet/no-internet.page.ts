@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
 import { Constants } from '../../app.constants';
@@ -9,7 +10,9 @@ import { NavController } from '../../ionic/angular';
 /**
  * Tells the member that the app cannot be used without a connection, and
  * returns to the start screen as soon as there is one. While it is shown,
- * sending the app to the background closes it.
+ * sending the app to the background closes it. Its connection listener and
+ * its planned return last only while it is shown: a reconnect restarts the
+ * app only from here.
  */
 @Component({
   selector: 'app-no-internet',
@@ -23,6 +26,7 @@ export class NoInternetPage implements OnDestroy {
   private readonly network = inject(DeviceNetwork);
   private readonly appExit = inject(DeviceAppExit);
   private readonly regreso = inject(RegresoAlInicio);
+  private readonly router = inject(Router);
 
   readonly imagenAlert = Constants.NoInternetImg;
 
@@ -47,8 +51,13 @@ export class NoInternetPage implements OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    // Left without being destroyed (a forward navigation): a later entry may return again.
+    // Left without being destroyed (a forward navigation): nothing of it may act from
+    // another screen; a later entry listens and may return again.
     this.volviendo = false;
+    this.conexion?.unsubscribe();
+    this.conexion = undefined;
+    clearTimeout(this.espera);
+    this.espera = undefined;
   }
 
   ngOnDestroy(): void {
@@ -75,10 +84,14 @@ export class NoInternetPage implements OnDestroy {
 
   /** "/" as the new root: the start screen runs its whole sequence again. */
   private volverAlInicio(): void {
-    if (this.volviendo || this.destruida) return;
+    if (this.volviendo || this.destruida || !this.enPantalla()) return;
     this.volviendo = true;
     clearTimeout(this.espera);
     this.navCtrl.navigateRoot('/').catch(() => undefined);
+  }
+
+  private enPantalla(): boolean {
+    return this.router.url.split(/[?#]/)[0] === '/no-internet';
   }
 
   private async conectado(): Promise<boolean> {

@@ -28,6 +28,8 @@ export const RESPUESTAS_RECUPERACION: Record<string, { color: string; texto: str
 };
 
 const vacio = (valor: unknown) => valor === null || valor === undefined || String(valor).trim() === '';
+/** The e-mail goes whatever its form, blanks included: only nothing at all is missing. */
+const sinMail = (valor: unknown) => valor === null || valor === undefined || valor === '';
 
 /** Asks the back office to send a recovery mail for the typed address (and DNI for some clients). */
 @Component({
@@ -71,7 +73,7 @@ export class RecuperarUsuarioPage implements OnInit {
   /** True when the request may go; otherwise a warning toast names what is missing. */
   ValidarCampos(): boolean {
     const { mail, credencial } = this.form.value;
-    if (vacio(mail)) {
+    if (sinMail(mail)) {
       void this.shell.ShowToast('warning', MENSAJES_RECUPERACION.mailRequerido);
       return false;
     }

@@ -8,7 +8,10 @@ import {
   ConnectionType,
   DeviceBrowser,
   DeviceError,
+  DeviceNativeHttp,
   DeviceNetwork,
+  NativeHttpPost,
+  NativeHttpResponse,
   DevicePlatform,
   DeviceSqlDatabase,
   InAppBrowserHandle,
@@ -87,11 +90,23 @@ export class SinBaseDeDatos extends DeviceSqlDatabase {
   }
 }
 
+/** The platform's HTTP client: records each post and answers with `respuesta`. */
+export class HttpNativoDePrueba extends DeviceNativeHttp {
+  readonly posts: NativeHttpPost[] = [];
+  respuesta: NativeHttpResponse | Error = { status: 200, data: '', headers: {} };
+  async post(pedido: NativeHttpPost): Promise<NativeHttpResponse> {
+    this.posts.push(pedido);
+    if (this.respuesta instanceof Error) throw this.respuesta;
+    return this.respuesta;
+  }
+}
+
 export interface FalsosDeUserService {
   red: RedDePrueba;
   almacen: AlmacenDePrueba;
   toasts: ToastsDePrueba;
   navegador: NavegadorDePrueba;
+  nativo: HttpNativoDePrueba;
 }
 
 /**
@@ -105,6 +120,7 @@ export function proveerUserServiceDePrueba(): { providers: (Provider | Environme
     almacen: new AlmacenDePrueba(),
     toasts: new ToastsDePrueba(),
     navegador: new NavegadorDePrueba(),
+    nativo: new HttpNativoDePrueba(),
   };
   return {
     falsos,
@@ -115,6 +131,7 @@ export function proveerUserServiceDePrueba(): { providers: (Provider | Environme
       { provide: AppStorage, useValue: falsos.almacen },
       { provide: ToastController, useValue: falsos.toasts },
       { provide: DeviceBrowser, useValue: falsos.navegador },
+      { provide: DeviceNativeHttp, useValue: falsos.nativo },
       { provide: DevicePlatform, useClass: PlataformaEscritorio },
       { provide: DeviceSqlDatabase, useClass: SinBaseDeDatos },
     ],
