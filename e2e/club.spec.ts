@@ -116,10 +116,10 @@ test.describe('benefits club', () => {
   });
 
   test('without network only the notice shows and nothing is asked', async ({ abrirApp, backoffice, context }) => {
-    const page = await abrirApp();
+    // The offline-mode build stays usable without network (the others keep the member on the no-internet screen).
+    const page = await abrirApp({ build: 'c25-offline' });
     await entrarAlaBotonera(page);
     await context.setOffline(true);
-    await expect(page.locator('app-no-internet')).toBeVisible();
     await backoffice.limpiarPedidos();
     await page.evaluate(NAVEGAR_EN_LA_APP, '/club-categorias');
     const pantalla = page.locator('app-club-categorias');

@@ -95,10 +95,10 @@ test.describe('telemedicine appointment', () => {
     context,
   }) => {
     await titularLlamado(backoffice, 'JUAN PEREZ', '30111222');
-    const page = await abrirApp({ path: '/login' });
+    // The offline-mode build stays usable without network (the others keep the member on the no-internet screen).
+    const page = await abrirApp({ build: 'c25-offline', path: '/login' });
     await entrarAlaBotonera(page);
     await context.setOffline(true);
-    await expect(page.locator('app-no-internet')).toBeVisible();
     await backoffice.limpiarPedidos();
     await page.evaluate(NAVEGAR_EN_LA_APP, '/telemedicina-turno');
     const aviso = pantalla(page).locator('app-aviso-reintento');
