@@ -2,11 +2,33 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { PageShellModule } from '../../components/page-shell.module';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
+import { IonBadge } from '../../ionic/elements/badge';
+import { IonCard } from '../../ionic/elements/card';
+import { IonCardContent } from '../../ionic/elements/card-content';
+import { IonIcon } from '../../ionic/elements/icon';
+import { IonItem } from '../../ionic/elements/item';
+import { IonLabel } from '../../ionic/elements/label';
+import { IonList } from '../../ionic/elements/list';
+import { IonListHeader } from '../../ionic/elements/list-header';
 import { AutorizacionPageRoutingModule } from './autorizacion-routing.module';
 import { AutorizacionPage } from './autorizacion.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, AutorizacionPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageShellModule,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonIcon,
+    AutorizacionPageRoutingModule,
+  ],
   declarations: [AutorizacionPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class AutorizacionPageModule {}

@@ -1,12 +1,36 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
+import { ComponentsModule } from '../../components/components.module';
+import { CredencialComponentsModule } from '../../components/credencial/credencial-components.module';
 import { PageShellModule } from '../../components/page-shell.module';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
+import { IonBadge } from '../../ionic/elements/badge';
+import { IonCard } from '../../ionic/elements/card';
+import { IonCardContent } from '../../ionic/elements/card-content';
+import { IonIcon } from '../../ionic/elements/icon';
+import { IonRefresher } from '../../ionic/elements/refresher';
+import { IonRefresherContent } from '../../ionic/elements/refresher-content';
+import { IonSearchbar } from '../../ionic/elements/searchbar';
 import { AutorizacionesPageRoutingModule } from './autorizaciones-routing.module';
 import { AutorizacionesPage } from './autorizaciones.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, AutorizacionesPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageShellModule,
+    ComponentsModule,
+    CredencialComponentsModule,
+    IonSearchbar,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonBadge,
+    IonIcon,
+    AutorizacionesPageRoutingModule,
+  ],
   declarations: [AutorizacionesPage],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
 })
 export class AutorizacionesPageModule {}
