@@ -6,7 +6,8 @@ import { call, ellipsisVertical, location } from 'ionicons/icons';
  * One row of a directory list by distance: a narrow column with the distance
  * and "km", the title, a rule, the address line, the phones already chosen
  * by the screen's rule (`telefonoVisible`), and the three-dot button that
- * opens the row's options (`opciones`). A tap elsewhere does nothing.
+ * opens the row's options (`opciones`). A tap elsewhere does nothing. Content
+ * given to the element (a screen's own button) goes under the phones.
  */
 @Component({
   selector: 'app-fila-directorio',
@@ -17,7 +18,9 @@ import { call, ellipsisVertical, location } from 'ionicons/icons';
       <ion-label class="ion-text-wrap">
         <h2 class="titulo">{{ titulo }}</h2>
         <hr />
-        <p class="direccion"><ion-icon name="location" aria-hidden="true"></ion-icon> {{ direccion }}</p>
+        @if (mostrarDireccion) {
+          <p class="direccion"><ion-icon name="location" aria-hidden="true"></ion-icon> {{ direccion }}</p>
+        }
         @if (telefonos.length) {
           <p class="telefonos">
             @for (telefono of telefonos; track $index) {
@@ -25,6 +28,7 @@ import { call, ellipsisVertical, location } from 'ionicons/icons';
             }
           </p>
         }
+        <ng-content></ng-content>
       </ion-label>
       <ion-button slot="end" fill="clear" class="boton-opciones" [attr.aria-label]="'Opciones de ' + titulo" (click)="opciones.emit()">
         <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
@@ -58,6 +62,8 @@ export class FilaDirectorioComponent {
   @Input() distancia: unknown = '';
   @Input() titulo = '';
   @Input() direccion = '';
+  /** False hides the address line (a row without an address). */
+  @Input() mostrarDireccion = true;
   /** The phones to show, in order. */
   @Input() telefonos: string[] = [];
   @Output() readonly opciones = new EventEmitter<void>();

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 
 import { ComponentsModule } from '../../components/components.module';
 import { CredencialComponentsModule } from '../../components/credencial/credencial-components.module';
+import { DirectorioComponentsModule } from '../../components/directorio';
 import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonBadge } from '../../ionic/elements/badge';
@@ -20,6 +21,7 @@ import { AutorizacionesPage } from './autorizaciones.page';
     CommonModule,
     PageShellModule,
     ComponentsModule,
+    DirectorioComponentsModule,
     CredencialComponentsModule,
     IonSearchbar,
     IonRefresher,

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { ComponentsModule } from '../../components/components.module';
+import { DirectorioComponentsModule } from '../../components/directorio';
 import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonBadge } from '../../ionic/elements/badge';
@@ -17,6 +18,7 @@ import { MisConsumosPage } from './mis-consumos.page';
     CommonModule,
     PageShellModule,
     ComponentsModule,
+    DirectorioComponentsModule,
     IonRefresher,
     IonRefresherContent,
     IonCard,

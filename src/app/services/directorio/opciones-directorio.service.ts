@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { call, close, compass, logoWhatsapp } from 'ionicons/icons';
+import { call, checkmark, close, compass, logoWhatsapp } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
@@ -15,7 +15,7 @@ export const CABECERA_OPCIONES = '¿Qué desea hacer?';
 /** One button of a row's options sheet; "Cancelar" is added by the sheet itself, last. */
 export interface OpcionDeFila {
   texto: string;
-  icono: 'compass' | 'call' | 'logo-whatsapp';
+  icono: 'compass' | 'call' | 'logo-whatsapp' | 'checkmark';
   accion: () => void;
 }
 
@@ -44,7 +44,7 @@ export class OpcionesDirectorioService {
 
   /** Opens the sheet with `opciones` in order, then "Cancelar". Completes once it is shown. */
   async abrirHoja(opciones: OpcionDeFila[], como: ComoAbrirHoja): Promise<void> {
-    addIcons({ call, close, compass, logoWhatsapp });
+    addIcons({ call, checkmark, close, compass, logoWhatsapp });
     const botones: ActionSheetButton[] = opciones.map((o) => ({
       text: o.texto,
       icon: o.icono,
