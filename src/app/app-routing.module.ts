@@ -69,7 +69,7 @@ export const routes: Routes = [
   },
   {
     path: 'modal-filtro-provincia',
-    loadChildren: () => import('./pages/modal-filtro-provincia/modal-filtro-provincia.module').then((m) => m.ModalFiltroProvinciaPageModule),
+    loadChildren: () => import('./pages/modal-filtro-provincia/modal-filtro-provincia-routing.module').then((m) => m.ModalFiltroProvinciaPageRoutingModule),
   },
   {
     path: 'prestador-mapa',
