@@ -16,7 +16,7 @@ import {
 } from '../../services/directorio';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController, NavController } from '../../ionic/angular';
-import { ModalFiltroProvinciaPage } from '../modal-filtro-provincia/modal-filtro-provincia.page';
+import { abrirFiltroProvincia } from '../modal-filtro-provincia/abrir-filtro-provincia';
 import { PrestadorMapaPage } from '../prestador-mapa/prestador-mapa.page';
 
 /** The speciality that stands for all of them: every provider may be chosen for a consultation. */
@@ -25,12 +25,6 @@ export const ESPECIALIDAD_TODAS = 83;
 export const ESPERA_POSICION_MS = 8000;
 export const ACCESO_PRESTADORES = 'Acceso a Prestadores';
 const SIN_DIRECCION = 'Sin direccion';
-
-/** The province filter's result, as the modal closes with it. */
-interface Filtro {
-  provincia?: unknown;
-  localidad?: unknown;
-}
 
 /** How a load ended, for what the screen does once its overlay has closed. */
 type FinDeCarga = 'listo' | 'gps';
@@ -135,12 +129,10 @@ export class AutorizacionSeleccPrestadorPage {
   /** The province filter; a result (also from its close icon) reloads, closing it otherwise changes nothing. */
   async modalFiltro(): Promise<void> {
     const vigente = this.vigencia.marcar();
-    const modal = await this.modalCtrl.create({ component: ModalFiltroProvinciaPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<Filtro>();
-    if (!data || !vigente()) return;
-    this.localidad = data.localidad ?? '';
-    this.provincia = data.provincia ?? '';
+    const filtro = await abrirFiltroProvincia(this.modalCtrl).catch(() => undefined);
+    if (!filtro || !vigente()) return;
+    this.localidad = filtro.localidad;
+    this.provincia = filtro.provincia;
     void this.getPrestadores();
   }
 
