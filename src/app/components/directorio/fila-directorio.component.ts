@@ -40,7 +40,7 @@ import { call, ellipsisVertical, location } from 'ionicons/icons';
       .distancia {
         width: 25%;
         text-align: center;
-        color: var(--ion-color-secondary-shade, var(--ion-color-secondary));
+        color: var(--fila-directorio-color-distancia, var(--ion-color-secondary-shade, var(--ion-color-secondary)));
         font-weight: bold;
       }
       .titulo {
