@@ -22,7 +22,7 @@ import { chevronDown } from 'ionicons/icons';
       [style.height.px]="tamanoFoto"
       (click)="abrir.emit($event)"
     />
-    <ion-icon class="perfil-flecha" name="chevron-down" (click)="abrir.emit($event)"></ion-icon>
+    <ion-icon class="perfil-flecha" name="chevron-down" aria-hidden="true" (click)="abrir.emit($event)"></ion-icon>
   `,
   styles: `
     :host {
