@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
+import { AutorizacionesComponentsModule } from '../../components/autorizaciones/autorizaciones-components.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
-import { IonBadge } from '../../ionic/elements/badge';
 import { IonCard } from '../../ionic/elements/card';
 import { IonCardContent } from '../../ionic/elements/card-content';
 import { IonIcon } from '../../ionic/elements/icon';
@@ -18,13 +18,13 @@ import { AutorizacionPage } from './autorizacion.page';
   imports: [
     CommonModule,
     PageShellModule,
+    AutorizacionesComponentsModule,
     IonCard,
     IonCardContent,
     IonList,
     IonListHeader,
     IonItem,
     IonLabel,
-    IonBadge,
     IonIcon,
     AutorizacionPageRoutingModule,
   ],

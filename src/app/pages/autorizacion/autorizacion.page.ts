@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
-import { colorEstado, iconoEstado } from '../../components/autorizaciones/estados';
 import { conCarga } from '../../components/credencial/carga';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DetalleSolicitud, SolicitudItem } from '../../models/solicitudes';
@@ -34,8 +33,6 @@ export class AutorizacionPage implements OnInit {
   cabecera: DetalleSolicitud | undefined;
   cargando = true;
 
-  readonly getIconName = (idestado: unknown) => iconoEstado('practica', idestado);
-  readonly getColor = (idestado: unknown) => colorEstado('practica', idestado);
   readonly textoPractica = textoPractica;
 
 

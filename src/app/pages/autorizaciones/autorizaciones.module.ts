@@ -4,9 +4,9 @@ import { CommonModule } from '@angular/common';
 import { ComponentsModule } from '../../components/components.module';
 import { CredencialComponentsModule } from '../../components/credencial/credencial-components.module';
 import { DirectorioComponentsModule } from '../../components/directorio';
+import { AutorizacionesComponentsModule } from '../../components/autorizaciones/autorizaciones-components.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
-import { IonBadge } from '../../ionic/elements/badge';
 import { IonCard } from '../../ionic/elements/card';
 import { IonCardContent } from '../../ionic/elements/card-content';
 import { IonIcon } from '../../ionic/elements/icon';
@@ -20,6 +20,7 @@ import { AutorizacionesPage } from './autorizaciones.page';
   imports: [
     CommonModule,
     PageShellModule,
+    AutorizacionesComponentsModule,
     ComponentsModule,
     DirectorioComponentsModule,
     CredencialComponentsModule,
@@ -28,7 +29,6 @@ import { AutorizacionesPage } from './autorizaciones.page';
     IonRefresherContent,
     IonCard,
     IonCardContent,
-    IonBadge,
     IonIcon,
     AutorizacionesPageRoutingModule,
   ],

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
-import { colorEstado, iconoEstado, tieneNumero } from '../../components/autorizaciones/estados';
+import { tieneNumero } from '../../components/autorizaciones/estados';
 import { conCarga } from '../../components/credencial/carga';
 import { PerfilActivoPopoverService } from '../../components/credencial/perfil-activo-popover.service';
 import { ShellService } from '../../core/services/shell.service';
@@ -65,8 +65,6 @@ export class AutorizacionesPage implements OnDestroy {
   imgAvatar = Constants.AvatarDefault;
   errorInternet = false;
 
-  readonly getIconName = (idestado: unknown) => iconoEstado('solicitud', idestado);
-  readonly getColor = (idestado: unknown) => colorEstado('solicitud', idestado);
   readonly textoEstado = textoEstadoSolicitud;
   readonly muestraPedido = muestraPedido;
   readonly tieneNumero = tieneNumero;

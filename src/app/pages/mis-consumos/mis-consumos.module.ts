@@ -3,9 +3,9 @@ import { CommonModule } from '@angular/common';
 
 import { ComponentsModule } from '../../components/components.module';
 import { DirectorioComponentsModule } from '../../components/directorio';
+import { AutorizacionesComponentsModule } from '../../components/autorizaciones/autorizaciones-components.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
-import { IonBadge } from '../../ionic/elements/badge';
 import { IonCard } from '../../ionic/elements/card';
 import { IonIcon } from '../../ionic/elements/icon';
 import { IonRefresher } from '../../ionic/elements/refresher';
@@ -17,12 +17,12 @@ import { MisConsumosPage } from './mis-consumos.page';
   imports: [
     CommonModule,
     PageShellModule,
+    AutorizacionesComponentsModule,
     ComponentsModule,
     DirectorioComponentsModule,
     IonRefresher,
     IonRefresherContent,
     IonCard,
-    IonBadge,
     IonIcon,
     MisConsumosPageRoutingModule,
   ],

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
-import { colorEstado, iconoEstado } from '../../components/autorizaciones/estados';
 import { conCarga } from '../../components/credencial/carga';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
@@ -40,8 +39,6 @@ export class MisConsumosPage {
   hayConsumo: boolean | undefined;
   errorInternet = false;
 
-  readonly getIconName = (idestado: unknown) => iconoEstado('consumo', idestado);
-  readonly getColor = (idestado: unknown) => colorEstado('consumo', idestado);
   readonly esDeLaApp = (item: SolicitudConsumo) => Number(item.is_pedido_rp) === 1;
   readonly enProceso = (item: SolicitudConsumo) => Number(item.nro_solicitud) === 0 && item.nro_solicitud !== ('' as unknown);
   readonly textoEstado = (item: SolicitudConsumo) => String(item.estado_solicitud ?? '').toLocaleUpperCase('es');
