@@ -52,7 +52,8 @@ describe('solicitudes de autorización', () => {
       assert.ok(fecha(filas[i - 1].fecha_solicitud) >= fecha(filas[i].fecha_solicitud), `orden en ${i}`);
     }
     const estados = new Set(filas.map((f: any) => f.idestado));
-    for (const estado of [1, 2, 3, 4, 5]) assert.ok(estados.has(estado), `estado ${estado}`);
+    for (const estado of [0, 1, 2, 3, 4, 5, 7]) assert.ok(estados.has(estado), `estado ${estado}`);
+    assert.ok(filas.some((f: any) => f.is_pedido_rp === 1 && f.idpedido_rp === 1), 'un pedido de la app con el número 1');
     assert.ok(filas.some((f: any) => f.nro_solicitud === '' && f.is_pedido_rp === 1), 'una en proceso, pedida desde la app');
     assert.ok(filas.some((f: any) => f.idestado_pedido_rp === 4), 'una orden ilegible');
   });

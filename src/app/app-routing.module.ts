@@ -69,11 +69,12 @@ export const routes: Routes = [
   },
   {
     path: 'modal-filtro-provincia',
-    loadChildren: () => import('./pages/modal-filtro-provincia/modal-filtro-provincia.module').then((m) => m.ModalFiltroProvinciaPageModule),
+    loadChildren: () => import('./pages/modal-filtro-provincia/modal-filtro-provincia-routing.module').then((m) => m.ModalFiltroProvinciaPageRoutingModule),
   },
   {
     path: 'prestador-mapa',
-    loadChildren: () => import('./pages/prestador-mapa/prestador-mapa.module').then((m) => m.PrestadorMapaPageModule),
+    loadChildren: () =>
+      import('./pages/prestador-mapa/prestador-mapa-routing.module').then((m) => m.PrestadorMapaPageRoutingModule),
   },
   {
     path: 'asistencia',

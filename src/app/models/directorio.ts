@@ -78,3 +78,12 @@ export interface Localidad {
   nombre_localidad: string;
   [campo: string]: unknown;
 }
+
+/**
+ * What the province and locality modal gives back: the chosen ids exactly as
+ * their rows hold them, or the empty text for none.
+ */
+export interface FiltroProvinciaLocalidad {
+  provincia: number | string;
+  localidad: number | string;
+}

@@ -1,9 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { Constants } from '../../app.constants';
+import { ACCESO_AUTORIZACIONES } from '../../components/autorizaciones/tipos';
+import { conCarga } from '../../components/credencial/carga';
+import { AppStorage } from '../../core/services/app-storage.service';
+import { ShellService } from '../../core/services/shell.service';
+import { VigenciaService } from '../../core/services/vigencia.service';
+import { UltimaPeticion } from '../../core/ultima-peticion';
+import { DeviceAnalytics, DeviceNetwork } from '../../device';
+import { DatosUsuario } from '../../models/datos-usuario';
+import { SolicitudConsumo } from '../../models/solicitudes';
+import { sinRed } from '../../services/directorio/carga-directorio';
+import { UserService } from '../../services/user.service';
+import { LoadingController } from '../../ionic/angular';
+
+/**
+ * What the family group consumed over the period the server chooses (the last
+ * 90 days): read-only rows, each naming its member.
+ */
 @Component({
   selector: 'app-mis-consumos',
   templateUrl: './mis-consumos.page.html',
   styleUrls: ['./mis-consumos.page.scss'],
   standalone: false,
 })
-export class MisConsumosPage {}
+export class MisConsumosPage {
+  private readonly userService = inject(UserService);
+  private readonly shell = inject(ShellService);
+  private readonly storage = inject(AppStorage);
+  private readonly vigencia = inject(VigenciaService);
+  private readonly network = inject(DeviceNetwork);
+  private readonly analytics = inject(DeviceAnalytics);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly ultima = new UltimaPeticion();
+
+  items: SolicitudConsumo[] = [];
+  anioFiltro = String(new Date().getFullYear());
+  /** Unset until an "OK" answer: then whether it carried a list (an empty one too). */
+  hayConsumo: boolean | undefined;
+  errorInternet = false;
+
+  readonly esDeLaApp = (item: SolicitudConsumo) => Number(item.is_pedido_rp) === 1;
+  readonly enProceso = (item: SolicitudConsumo) => Number(item.nro_solicitud) === 0 && item.nro_solicitud !== ('' as unknown);
+  readonly textoEstado = (item: SolicitudConsumo) => String(item.estado_solicitud ?? '').toLocaleUpperCase('es');
+
+
+  ionViewDidEnter(): void {
+    this.analytics.trackEvent('View', ACCESO_AUTORIZACIONES).catch(() => undefined);
+    void this.getAutorizaciones(this.anioFiltro);
+  }
+
+  async getAutorizaciones(ano: string): Promise<void> {
+    this.errorInternet = false;
+    this.anioFiltro = ano;
+    const mia = this.ultima.turno();
+    const vigente = this.vigencia.marcar();
+    await conCarga(this.loadingCtrl, async () => {
+      if (await sinRed(this.network)) {
+        this.errorInternet = true;
+        return;
+      }
+      const usuario = await this.storage.get<DatosUsuario>('USUARIO').catch(() => null);
+      if (!usuario || !vigente()) return;
+      const respuesta = await this.userService
+        .getSolicitudesConsumo(Constants.IDUSUARIOACTIVO, usuario.idcobertura as number, '', ano)
+        .catch(() => undefined);
+      if (!vigente() || !mia()) return;
+      if (respuesta?.status === 'OK') {
+        const lista = Array.isArray(respuesta.data) ? respuesta.data : null;
+        this.items = lista ?? [];
+        this.hayConsumo = lista !== null;
+      } else {
+        this.shell.ToastErrorConexion().catch(() => undefined);
+      }
+    });
+  }
+
+  Refresh(event: Event): void {
+    void this.getAutorizaciones(this.anioFiltro);
+    (event.target as HTMLIonRefresherElement | null)?.complete?.().catch?.(() => undefined);
+  }
+
+  Reintentar(): void {
+    void this.getAutorizaciones(this.anioFiltro);
+  }
+}

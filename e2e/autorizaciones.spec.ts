@@ -1,0 +1,198 @@
+import { expect, test } from './fixtures';
+import { sinViolacionesGraves } from './support/axe';
+import { CONSUMOS, DETALLE, SOLICITUDES, abrirDesdeElMenu } from './support/autorizaciones';
+import { toastCon } from './support/cuenta';
+import { CREDENCIAL, ERROR_CONEXION, iniciarSesion } from './support/credencial';
+
+const TARJETAS = 'app-autorizaciones ion-card.solicitud';
+const ANIO = String(new Date().getFullYear());
+
+const fila = (campos: Record<string, unknown>) => ({
+  nro_solicitud: 1000, ambiente: 'AMB', idestado: 2, estado_solicitud: 'Autorizada', idestado_pedido_rp: 0, rubro_nomenclador: 'CONSULTAS',
+  prestador: 'Dr. Sosa', is_pedido_rp: 0, idpedido_rp: 0, fecha_solicitud: '02/01/2026', monto_coseguro: 1500, ...campos,
+});
+
+/** What each card of the list shows. */
+async function tarjetas(page: import('@playwright/test').Page) {
+  return page.locator(TARJETAS).evaluateAll((cards) =>
+    cards.map((c) => ({
+      estado: c.querySelector('ion-badge .texto-estado')!.textContent!.trim(),
+      color: c.querySelector('ion-badge')!.getAttribute('color'),
+      icono: c.querySelector('ion-badge ion-icon')?.getAttribute('name') ?? null,
+      numero: c.querySelector('.numero')!.textContent!.trim(),
+      pedido: c.querySelector('.pedido b')?.textContent?.trim() ?? null,
+      app: !!c.querySelector('.desde-app'),
+    })),
+  );
+}
+
+test.describe('authorization list, detail and consumption list', () => {
+  test('the list asks for this year, shows each state with its badge, and reloads after the member popover closes', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await backoffice.falla({
+      path: SOLICITUDES,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: 'OK',
+        nombre_perfil: 'José Pérez',
+        data: [
+          fila({ idestado: 0, estado_solicitud: 'Ingresada', nro_solicitud: 1 }),
+          fila({ idestado: 1, estado_solicitud: 'Pendiente', nro_solicitud: '', is_pedido_rp: 1, idpedido_rp: 3321 }),
+          fila({ idestado: 2, estado_solicitud: 'Autorizada', idestado_pedido_rp: 4, is_pedido_rp: 1, idpedido_rp: 1 }),
+          fila({ idestado: 3, estado_solicitud: 'Autorizada parcial', nro_solicitud: 0 }),
+          fila({ idestado: 4, estado_solicitud: 'Rechazada' }),
+          fila({ idestado: 5, estado_solicitud: 'En auditoría' }),
+          fila({ idestado: 6, estado_solicitud: 'En espera' }),
+          fila({ idestado: 7, estado_solicitud: 'Anulada' }),
+        ],
+      }),
+    });
+    await backoffice.limpiarPedidos();
+    await abrirDesdeElMenu(page, 'Autorizaciones', 'app-autorizaciones-menu');
+    await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Mis Autorizaciones' }).click();
+    await expect(page.locator(TARJETAS)).toHaveCount(8);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await backoffice.pedidos(SOLICITUDES)).map((p) => p.body)).toEqual([
+      { idusuario: 812, idempresa: 25, idcobertura: 0, nro_solicitud: '', ano: ANIO, idmutual: 0 },
+    ]);
+    expect(await tarjetas(page)).toEqual([
+      { estado: 'INGRESADA', color: 'warning', icono: null, numero: 'Nº Solicitud: 1', pedido: null, app: false },
+      { estado: 'PENDIENTE', color: 'warning', icono: 'time', numero: 'Nº Solicitud: En proceso', pedido: 'N° Pedido: 3321', app: true },
+      { estado: 'ORDEN MEDICA: ILEGIBLE', color: 'success', icono: 'checkmark', numero: 'Nº Solicitud: 1000', pedido: null, app: true },
+      { estado: 'AUTORIZADA PARCIAL', color: 'warning', icono: 'eye-off', numero: 'Nº Solicitud: En proceso', pedido: null, app: false },
+      { estado: 'RECHAZADA', color: 'danger', icono: 'close', numero: 'Nº Solicitud: 1000', pedido: null, app: false },
+      { estado: 'EN AUDITORÍA', color: 'warning', icono: 'time', numero: 'Nº Solicitud: 1000', pedido: null, app: false },
+      { estado: 'EN ESPERA', color: 'warning', icono: 'time', numero: 'Nº Solicitud: 1000', pedido: null, app: false },
+      { estado: 'ANULADA', color: null, icono: null, numero: 'Nº Solicitud: 1000', pedido: null, app: false },
+    ]);
+    await expect(page.locator(TARJETAS).nth(1).locator('.pedido .fecha')).toHaveText('02/01/2026');
+    await expect(page.locator(TARJETAS).nth(1).locator('.coseguro')).toHaveText('Coseguro: $ 1500');
+    await expect(page.locator('app-autorizaciones app-perfil-cabecera .perfil-nombre')).toHaveText('José Pérez');
+    await sinViolacionesGraves(page);
+
+    await page.locator(TARJETAS).nth(3).click();
+    expect(await toastCon(page, 'La solicitud aún no ha sido procesada. Por favor, intente nuevamente más tarde')).toBe('danger');
+    expect(new URL(page.url()).pathname).toBe('/autorizaciones');
+
+    await backoffice.limpiarPedidos();
+    await page.locator('app-autorizaciones app-perfil-cabecera .perfil-flecha').click();
+    await expect(page.locator('app-pop-perfil-activo ion-chip').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('ion-popover ion-backdrop').click({ force: true });
+    await backoffice.esperarPedido(CREDENCIAL);
+    expect((await backoffice.pedidos(SOLICITUDES)).map((p) => p.body.ano)).toEqual([ANIO]);
+  });
+
+  test('the search runs on no text or 5 characters, over every year; a processed request opens its detail', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await abrirDesdeElMenu(page, 'Autorizaciones', 'app-autorizaciones-menu');
+    await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Mis Autorizaciones' }).click();
+    await expect(page.locator(TARJETAS).first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await backoffice.limpiarPedidos();
+
+    const campo = page.locator('app-autorizaciones ion-searchbar input');
+    await campo.fill('2460');
+    expect(await toastCon(page, 'Introduzca un Nº de autorización válido.')).toBe('warning');
+    expect(await backoffice.pedidos(SOLICITUDES)).toEqual([]);
+    await campo.fill('24601');
+    await page.waitForTimeout(1500);
+    expect(await backoffice.pedidos(SOLICITUDES)).toEqual([]);
+    const busqueda = await backoffice.esperarPedido(SOLICITUDES);
+    expect([busqueda.body.nro_solicitud, busqueda.body.ano]).toEqual(['24601', '']);
+    await expect(page.locator(TARJETAS)).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await page.locator(TARJETAS).first().click();
+    await expect(page.locator('app-autorizacion ion-title')).toHaveText('Detalle de la Autorización');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const detalle = await backoffice.esperarPedido(DETALLE);
+    expect(detalle.body).toEqual({ idusuario: 812, nro_solicitud: 246012, ambiente: 'AMB', idempresa: 25, idmutual: 0 });
+    const cabecera = page.locator('app-autorizacion ion-card.cabecera');
+    await expect(cabecera.locator('.titulo')).toHaveText('Nro. Autorización: 246012');
+    await expect(cabecera.locator('.medico')).toContainText('Dra. Inés Molina');
+    await expect(cabecera.locator('.matricula')).toHaveText('MP: MP 5120');
+    await expect(cabecera.locator('.coseguro b')).toHaveText('$ 800');
+    await expect(cabecera.locator('.desde-app')).toHaveText('Generada desde la App');
+    const practicas = await page.locator('app-autorizacion ion-item').evaluateAll((items) =>
+      items.map((i) => [
+        i.querySelector('ion-badge')!.getAttribute('color'),
+        i.querySelector('ion-badge ion-icon')?.getAttribute('name') ?? null,
+        i.querySelector('.texto-estado')!.textContent!.trim(),
+        i.querySelector('.descripcion')!.textContent!.trim(),
+      ]),
+    );
+    expect(practicas).toEqual([
+      ['warning', 'time', 'PENDIENTE', '1 Hemograma completo'],
+      ['warning', 'time', 'EN AUDITORÍA', '2 Glucemia'],
+      [null, null, 'ANULADA', '1 Perfil lipídico'],
+    ]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await sinViolacionesGraves(page);
+    await page.locator('app-autorizacion ion-item', { hasText: 'Glucemia' }).click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Práctica.');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('2 Glucemia');
+    await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+
+    // Back on the list, the search text stays and goes again with this year.
+    await backoffice.limpiarPedidos();
+    await backoffice.falla({ path: DETALLE, status: 500, times: 1 });
+    await page.locator('app-autorizacion ion-back-button').click();
+    const vuelta = await backoffice.esperarPedido(SOLICITUDES);
+    expect([vuelta.body.nro_solicitud, vuelta.body.ano]).toEqual(['24601', ANIO]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await campo.fill('');
+    const todas = await backoffice.esperarPedido(SOLICITUDES, { cuantos: 2 });
+    expect([todas.body.nro_solicitud, todas.body.ano]).toEqual(['', '']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator(TARJETAS, { hasText: '245871' }).click();
+    await expect(page.locator('app-autorizacion ion-title')).toHaveText('Detalle de la Autorización');
+    await backoffice.esperarPedido(DETALLE);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-autorizacion ion-content')).toHaveText('');
+    await expect(page.locator('ion-toast').filter({ hasText: ERROR_CONEXION })).toBeVisible();
+  });
+
+  test('the consumption list: the group\'s rows of the last 90 days under their heading', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await backoffice.limpiarPedidos();
+    await abrirDesdeElMenu(page, 'Mis Consumos', 'app-mis-consumos');
+    const pedido = await backoffice.esperarPedido(CONSUMOS);
+    expect(pedido.body).toEqual({ idusuario: 812, idempresa: 25, idcobertura: expect.anything(), nro_solicitud: '', ano: ANIO, idmutual: 0 });
+    await expect(page.locator('app-mis-consumos .periodo')).toHaveText('Te mostramos el consumo del grupo familiar de los últimos 90 días');
+    const consumos = page.locator('app-mis-consumos ion-card.consumo');
+    await expect(consumos.first()).toBeVisible();
+    await expect(consumos.filter({ hasText: 'Nº Solicitud: En proceso' }).first().locator('.pedido')).toHaveText('Nº Pedido: 3321');
+    await expect(consumos.filter({ hasText: 'INGRESADA' }).locator('ion-badge')).toHaveAttribute('color', 'medium');
+    await expect(consumos.filter({ hasText: 'Lucía Pérez' }).first().locator('.afiliado')).toHaveText('Lucía Pérez');
+    await sinViolacionesGraves(page);
+  });
+
+  test('an "OK" consumption answer without a list shows "No hay resultados para mostrar"', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await backoffice.falla({ path: CONSUMOS, contentType: 'application/json', body: JSON.stringify({ status: 'OK' }), times: 1 });
+    await abrirDesdeElMenu(page, 'Mis Consumos', 'app-mis-consumos');
+    await expect(page.locator('app-mis-consumos .vacio')).toHaveText('No hay resultados para mostrar');
+    await expect(page.locator('app-mis-consumos ion-card, app-mis-consumos .periodo')).toHaveCount(0);
+    await sinViolacionesGraves(page);
+  });
+
+  test('a consumption list whose first load fails stays empty with the connection-error toast', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await backoffice.falla({ path: CONSUMOS, status: 500, times: 1 });
+    await abrirDesdeElMenu(page, 'Mis Consumos', 'app-mis-consumos');
+    await expect(page.locator('ion-toast').filter({ hasText: ERROR_CONEXION })).toBeVisible();
+    await expect(page.locator('app-mis-consumos ion-card, app-mis-consumos .vacio, app-mis-consumos .periodo')).toHaveCount(0);
+  });
+});

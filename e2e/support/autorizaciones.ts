@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+
+export const SOLICITUDES = '/Api_Afiliados/solicitud-obtener_datos_solicitudes';
+export const CONSUMOS = '/Api_Afiliados/solicitud-obtener_datos_consumo';
+export const DETALLE = '/Api_Afiliados/solicitud-obtener_detalle_solicitud';
+export const PRESTADORES = '/Api_Afiliados/prestadores-obtener_lista';
+export const AUTORIZADOR = '/Api_Autorizador/solicitud-solicitud_por_RP_carga';
+
+/** Where the emulated phone is placed: the centre of Posadas. */
+export const POSADAS = { latitude: -27.3671, longitude: -55.8961 };
+
+/** Two providers of Posadas and Oberá (Misiones): one with a place, one without. */
+export const PRESTADORES_PRUEBA = [
+  {
+    idprestador: 777, razon_social: 'Clínica del Sol', direccion: 'Av. Mitre 1200', localidad: 'Posadas', provincia: 'Misiones',
+    idlocalidad: 101, idprovincia: 54, telefono1: '3764445566', telefono2: '0', latitud_prestador: '-27.37', longitud_prestador: '-55.9',
+    especialidades: [12], atiende_ninos: 0, telemedicina: 0,
+  },
+  {
+    idprestador: 778, razon_social: 'Teleconsultas Oberá', direccion: 'Sin direccion', localidad: 'Oberá', provincia: 'Misiones',
+    idlocalidad: 102, idprovincia: 54, telefono1: '', telefono2: '', latitud_prestador: '', longitud_prestador: '',
+    especialidades: [12], atiende_ninos: 0, telemedicina: 1,
+  },
+];
+
+/** Opens a screen through the side menu's item with exactly this name, and waits for its loads. */
+export async function abrirDesdeElMenu(page: Page, nombre: string, selector: string): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('app-menu ion-item').filter({ has: page.getByText(nombre, { exact: true }) }).click();
+  await expect(page.locator(selector)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Places the emulated phone. */
+export function ubicar(page: Page, posicion = POSADAS): Promise<void> {
+  return page.evaluate((p) => (window as any).__device.set('position', p), posicion);
+}
+
+/** The text lines of the request chain's footer. */
+export function pie(page: Page, pantalla: string): Promise<string[]> {
+  return page.locator(`${pantalla} app-pie-autorizacion .linea`).evaluateAll((l) => l.map((e) => e.textContent!.replace(/\s+/g, ' ').trim()));
+}
