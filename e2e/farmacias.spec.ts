@@ -12,6 +12,7 @@ import {
   llamadas,
   redSegunLaPantalla,
   sinCarga,
+  tocarFueraDeLaHoja,
   ubicar,
 } from './support/directorio';
 import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
@@ -79,7 +80,7 @@ test.describe('pharmacies', () => {
       expect(await abrirOpciones(page, PANTALLA, titulo)).toEqual(botones);
       if (titulo === 'Tres') {
         await sinViolacionesGraves(page);
-        await page.locator('ion-action-sheet ion-backdrop').click({ force: true });
+        await tocarFueraDeLaHoja(page);
         await expect(page.locator('ion-action-sheet')).toBeVisible();
         await page.locator('ion-action-sheet button', { hasText: 'Llamar al alternativo' }).click();
         await expect.poll(() => llamadas(page)).toEqual([' 3764-555 ']);

@@ -9,6 +9,7 @@ import { LoadingController, NavController } from '../../ionic/angular';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { Farmacia } from '../../models/directorio';
 import {
+  ACCESO_FARMACIAS,
   CargaDirectorio,
   OpcionDeFila,
   OpcionesDirectorioService,
@@ -22,8 +23,6 @@ import {
   tieneCoordenadas,
 } from '../../services/directorio';
 import { UserService } from '../../services/user.service';
-
-export const ACCESO_FARMACIAS = 'Acceso a Farmacias';
 
 /**
  * The pharmacies near the member, as the server orders them, searched by
