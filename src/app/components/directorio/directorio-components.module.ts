@@ -43,7 +43,12 @@ const PARA_LISTAS = [
   IonSearchbar,
 ];
 
-/** The directory lists' panels and rows, with everything a list screen's template uses. */
+/**
+ * The directory lists' panels and rows, with everything a list screen's
+ * template uses. Their icons are named only and load from the app's "svg/"
+ * folder (see `core/iconos.ts`): importing the icon set from a screen would
+ * put the icons in the code that the start-up loads.
+ */
 @NgModule({
   schemas: [IONIC_ELEMENTS_SCHEMA],
   imports: PARA_LISTAS,

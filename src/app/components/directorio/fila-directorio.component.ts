@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { call, ellipsisVertical, location, mail } from 'ionicons/icons';
 
 /**
  * One row of a directory list: a narrow column with the distance and "km"
@@ -78,7 +76,4 @@ export class FilaDirectorioComponent {
   @Input() mail?: string;
   @Output() readonly opciones = new EventEmitter<void>();
 
-  constructor() {
-    addIcons({ call, ellipsisVertical, location, mail });
-  }
 }

@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { call, locate, location } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -54,7 +52,6 @@ export class EmergenciasPage {
   private lecturaUsuario: Promise<unknown>;
 
   constructor() {
-    addIcons({ call, locate, location });
     this.lecturaUsuario = this.leerUsuario();
   }
 

@@ -1,6 +1,4 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { DeviceNetwork } from '../../device';
@@ -33,7 +31,6 @@ export class FiltroFechaPage {
   readonly isDateEnabled = (dia: string): boolean => diaHabilitado(dia);
 
   constructor() {
-    addIcons({ search });
     void inject(DeviceNetwork)
       .getStatus()
       .then(

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { locate } from 'ionicons/icons';
 
 import { MapaDirectorioBase, MarcaDeFila } from '../../components/directorio/mapa-directorio.base';
 
@@ -15,10 +13,6 @@ export class PosicionMapaPage extends MapaDirectorioBase {
   protected readonly zoom = 15;
   protected override readonly conFilas = false;
 
-  constructor() {
-    super();
-    addIcons({ locate });
-  }
 
   /** The member's fix, once it has come. */
   get lastlocation() {
