@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 
-import { IONIC_ELEMENTS_SCHEMA, IonValueAccessor } from '../../ionic';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonButton } from '../../ionic/elements/button';
 import { IonCard } from '../../ionic/elements/card';
 import { IonCardContent } from '../../ionic/elements/card-content';
@@ -25,8 +24,6 @@ const COMPONENTES = [PanelDirectorioComponent, FilaDirectorioComponent];
 /** What a directory list screen needs besides its own code: the frame, the menu button, lists, search, refresh, paging. */
 const PARA_LISTAS = [
   CommonModule,
-  FormsModule,
-  IonValueAccessor,
   PageShellModule,
   ComponentsModule,
   IonButton,

@@ -16,6 +16,7 @@ import {
   SIN_NUMERO_SALVO_CERO,
   filasDe,
   sinRed,
+  textoDeBusqueda,
   telefonoVisible,
   tieneCoordenadas,
 } from '../../services/directorio';
@@ -120,6 +121,11 @@ export class FarmaciasDeTurnoPage {
   handleChange(): void {
     const texto = (this.farmaciatxt ?? '').toLowerCase();
     this.filtroFarmacias = (this.arrFarmacias ?? []).filter((f) => String(f.farmacia ?? '').toLowerCase().includes(texto));
+  }
+
+  /** The search field's text from its event. */
+  texto(evento: Event): string {
+    return textoDeBusqueda(evento);
   }
 
   onEnter(): void {

@@ -18,6 +18,7 @@ import {
   SIN_NUMERO,
   filasDe,
   sinRed,
+  textoDeBusqueda,
   telefonoLlamable,
   telefonoVisible,
   tieneCoordenadas,
@@ -104,6 +105,11 @@ export class FarmaciasPage {
     } finally {
       carga.cerrar();
     }
+  }
+
+  /** The search field's text from its event. */
+  texto(evento: Event): string {
+    return textoDeBusqueda(evento);
   }
 
   onEnter(): void {

@@ -5,3 +5,4 @@ export * from './posicion-directorio.service';
 export * from './opciones-directorio.service';
 export * from './carga-directorio';
 export * from './eventos';
+export * from './busqueda';
