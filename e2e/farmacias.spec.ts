@@ -6,6 +6,7 @@ import {
   SIN_INTERNET,
   abrirOpciones,
   alFinal,
+  comprobarUbicar,
   entrarA,
   farmacia,
   filas,
@@ -113,20 +114,7 @@ test.describe('pharmacies', () => {
     await sinCarga(page);
     await sinViolacionesGraves(page);
 
-    const centrado = async () => {
-      const area = (await mapa.locator('.mapa-directorio').boundingBox())!;
-      const punto = (await mapa.locator('path.leaflet-interactive').boundingBox())!;
-      return Math.hypot(punto.x + punto.width / 2 - (area.x + area.width / 2), punto.y + punto.height / 2 - (area.y + area.height / 2));
-    };
-    await expect.poll(centrado).toBeLessThan(3);
-    const area = (await mapa.locator('.mapa-directorio').boundingBox())!;
-    await page.mouse.move(area.x + 60, area.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(area.x + 200, area.y + 320, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(centrado).toBeGreaterThan(50);
-    await mapa.locator('ion-button.ubicar').click();
-    await expect.poll(centrado).toBeLessThan(3);
+    await comprobarUbicar(page, mapa, mapa.locator('path.leaflet-interactive'));
 
     await mapa.locator('ion-back-button').click();
     await expect(page.locator('app-farmacias ion-title')).toHaveText('Farmacias');

@@ -10,6 +10,7 @@ import {
   SIN_INTERNET,
   abrirOpciones,
   alFinal,
+  comprobarUbicar,
   entrarA,
   filas,
   llamadas,
@@ -152,18 +153,7 @@ test.describe('emergency centres', () => {
     await expect(mapa.locator('path.leaflet-interactive')).toHaveCount(0);
     await sinCarga(page);
     await sinViolacionesGraves(page);
-    const area = (await mapa.locator('.mapa-directorio').boundingBox())!;
-    const desvio = async () => {
-      const m = (await mapa.locator('.leaflet-marker-icon').boundingBox())!;
-      return Math.abs(m.x + m.width / 2 - (area.x + area.width / 2));
-    };
-    await page.mouse.move(area.x + 60, area.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(area.x + 220, area.y + 260, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(desvio).toBeGreaterThan(50);
-    await mapa.locator('ion-button.ubicar').click();
-    await expect.poll(desvio).toBeLessThan(3);
+    await comprobarUbicar(page, mapa, mapa.locator('.leaflet-marker-icon'), { punta: true });
     await mapa.locator('ion-back-button').click();
     await expect(pantalla.locator('ion-title')).toHaveText('Emergencias');
   });

@@ -10,8 +10,12 @@ import { OpcionesDirectorioService } from '../../services/directorio';
 import { UserService } from '../../services/user.service';
 import { EmergenciasPageModule } from './emergencias.module';
 import { EmergenciasPage } from './emergencias.page';
+import { habilitarIconosPorNombre } from '../../core/iconos';
 
 describe('EmergenciasPage', () => {
+  // Icons are named only: as in the app, they resolve to its icon folder.
+  beforeAll(() => habilitarIconosPorNombre(document.baseURI));
+
   afterEach(() => TestBed.resetTestingModule());
 
   it('a pull-to-refresh before the stored user has been read waits for it and sends its mutual', async () => {

@@ -2,19 +2,16 @@ import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
-import { ShellService } from '../../core/services/shell.service';
-import { VigenciaService } from '../../core/services/vigencia.service';
-import { DeviceAnalytics, DeviceNetwork } from '../../device';
-import { LoadingController, NavController } from '../../ionic/angular';
+import { DeviceAnalytics } from '../../device';
+import { NavController } from '../../ionic/angular';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { CentroEmergencia } from '../../models/directorio';
 import {
   ACCESO_EMERGENCIAS,
-  CargaDirectorio,
+  CargasDirectorioService,
   OpcionesDirectorioService,
   SIN_NUMERO_SALVO_CERO,
   filasDe,
-  sinRed,
   telefonoVisible,
 } from '../../services/directorio';
 import { GeolicalizacionService } from '../../services/geolicalizacion.service';
@@ -32,12 +29,9 @@ import { UserService } from '../../services/user.service';
 })
 export class EmergenciasPage {
   private readonly userService = inject(UserService);
-  private readonly shell = inject(ShellService);
-  private readonly vigencia = inject(VigenciaService);
+  private readonly cargas = inject(CargasDirectorioService);
   private readonly storage = inject(AppStorage);
-  private readonly network = inject(DeviceNetwork);
   private readonly analytics = inject(DeviceAnalytics);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
   private readonly geolocalizacion = inject(GeolicalizacionService);
   private readonly opciones = inject(OpcionesDirectorioService);
@@ -66,30 +60,21 @@ export class EmergenciasPage {
     this.analytics.trackEvent('View', ACCESO_EMERGENCIAS).catch(() => undefined);
   }
 
+  /** Without network only the offline panel, and no overlay. */
   async getEmergencias(): Promise<void> {
-    const vigente = this.vigencia.marcar();
-    this.errorInternet = false;
-    this.errorApi = false;
-    if (await sinRed(this.network)) {
-      if (vigente()) this.errorInternet = true;
-      return;
-    }
-    const carga = await CargaDirectorio.abrir(this.loadingCtrl);
+    const enCurso = await this.cargas.empezar(this, 'red-y-carga');
+    if (!enCurso) return;
     try {
       await this.lecturaUsuario;
       const respuesta = await this.userService
         .getEmergencias(Constants.IDUSUARIOACTIVO, this.usuario?.idmutual as number)
         .catch(() => undefined);
-      if (!vigente()) return;
+      if (!enCurso.vigente()) return;
       const filas = filasDe<CentroEmergencia>(respuesta);
-      if (filas) {
-        this.emergencias = filas;
-      } else {
-        this.errorApi = true;
-        this.shell.ToastErrorConexion().catch(() => undefined);
-      }
+      if (filas) this.emergencias = filas;
+      else this.cargas.fallo(this);
     } finally {
-      carga.cerrar();
+      enCurso.carga.cerrar();
     }
   }
 

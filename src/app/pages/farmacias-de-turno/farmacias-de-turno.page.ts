@@ -2,20 +2,17 @@ import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
-import { ShellService } from '../../core/services/shell.service';
-import { VigenciaService } from '../../core/services/vigencia.service';
-import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
-import { LoadingController, NavController } from '../../ionic/angular';
+import { DeviceAnalytics, DevicePlatform } from '../../device';
+import { NavController } from '../../ionic/angular';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { FarmaciaDeTurno } from '../../models/directorio';
 import {
   ACCESO_FARMACIAS,
-  CargaDirectorio,
+  CargasDirectorioService,
   OpcionesDirectorioService,
   PosicionDirectorioService,
   SIN_NUMERO_SALVO_CERO,
   filasDe,
-  sinRed,
   textoDeBusqueda,
   telefonoVisible,
   tieneCoordenadas,
@@ -38,11 +35,8 @@ export const TIEMPO_POSICION_TURNO_MS = 8000;
 })
 export class FarmaciasDeTurnoPage {
   private readonly userService = inject(UserService);
-  private readonly shell = inject(ShellService);
-  private readonly vigencia = inject(VigenciaService);
-  private readonly network = inject(DeviceNetwork);
+  private readonly cargas = inject(CargasDirectorioService);
   private readonly analytics = inject(DeviceAnalytics);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
   private readonly posicion = inject(PosicionDirectorioService);
   private readonly opciones = inject(OpcionesDirectorioService);
@@ -75,15 +69,10 @@ export class FarmaciasDeTurnoPage {
 
   /** One load: network, availability and an 8000 ms fix, then the day's list (the GPS alert when no request can be made). */
   async getFarmacias(): Promise<void> {
-    const vigente = this.vigencia.marcar();
-    this.errorApi = false;
-    this.errorInternet = false;
-    const carga = await CargaDirectorio.abrir(this.loadingCtrl);
+    const enCurso = await this.cargas.empezar(this);
+    if (!enCurso) return;
+    const { vigente, carga } = enCurso;
     try {
-      if (await sinRed(this.network)) {
-        if (vigente()) this.errorInternet = true;
-        return;
-      }
       const paso = await this.posicion.directa(TIEMPO_POSICION_TURNO_MS);
       if (!vigente()) return;
       if (paso.tipo === 'no-disponible') {
@@ -93,7 +82,7 @@ export class FarmaciasDeTurnoPage {
         });
         return;
       }
-      if (paso.tipo !== 'posicion') return this.fallo();
+      if (paso.tipo !== 'posicion') return this.cargas.fallo(this);
       await this.lecturaUsuario;
       const respuesta = await this.userService
         .getFarmaciasDeTurno(
@@ -108,7 +97,7 @@ export class FarmaciasDeTurnoPage {
         .catch(() => undefined);
       if (!vigente()) return;
       const filas = filasDe<FarmaciaDeTurno>(respuesta);
-      if (!filas) return this.fallo();
+      if (!filas) return this.cargas.fallo(this);
       this.farmacias = filas;
       this.arrFarmacias = filas;
       this.filtroFarmacias = [...filas];
@@ -171,8 +160,4 @@ export class FarmaciasDeTurnoPage {
     this.navCtrl.navigateForward('/farmacias-mapa').catch(() => undefined);
   }
 
-  private fallo(): void {
-    this.errorApi = true;
-    this.shell.ToastErrorConexion().catch(() => undefined);
-  }
 }

@@ -11,6 +11,7 @@ import { OpcionesDirectorioService, PasoPosicion, PosicionDirectorioService } fr
 import { UserService } from '../../services/user.service';
 import { FarmaciasPageModule } from './farmacias.module';
 import { FarmaciasPage } from './farmacias.page';
+import { habilitarIconosPorNombre } from '../../core/iconos';
 
 const POSICION: PasoPosicion = { tipo: 'posicion', latitud: '-27.3671', longitud: '-55.8961' };
 
@@ -49,6 +50,9 @@ function montar(pasos: PasoPosicion[]) {
 }
 
 describe('FarmaciasPage load', () => {
+  // Icons are named only: as in the app, they resolve to its icon folder.
+  beforeAll(() => habilitarIconosPorNombre(document.baseURI));
+
   afterEach(() => {
     Constants.ID_MUTUAL_AFILIADO = 0;
     Constants.IDPLANAFILIADO = 0;

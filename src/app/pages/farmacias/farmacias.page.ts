@@ -1,23 +1,20 @@
 import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
-import { ShellService } from '../../core/services/shell.service';
-import { VigenciaService } from '../../core/services/vigencia.service';
 import { AppStorage } from '../../core/services/app-storage.service';
-import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
-import { LoadingController, NavController } from '../../ionic/angular';
+import { DeviceAnalytics, DevicePlatform } from '../../device';
+import { NavController } from '../../ionic/angular';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { Farmacia } from '../../models/directorio';
 import {
   ACCESO_FARMACIAS,
-  CargaDirectorio,
+  CargasDirectorioService,
   OpcionDeFila,
   OpcionesDirectorioService,
   PaginadoLocal,
   PosicionDirectorioService,
   SIN_NUMERO,
   filasDe,
-  sinRed,
   textoDeBusqueda,
   telefonoLlamable,
   telefonoVisible,
@@ -39,13 +36,10 @@ import { UserService } from '../../services/user.service';
 })
 export class FarmaciasPage {
   private readonly userService = inject(UserService);
-  private readonly shell = inject(ShellService);
-  private readonly vigencia = inject(VigenciaService);
+  private readonly cargas = inject(CargasDirectorioService);
   private readonly storage = inject(AppStorage);
-  private readonly network = inject(DeviceNetwork);
   private readonly platform = inject(DevicePlatform);
   private readonly analytics = inject(DeviceAnalytics);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
   private readonly posicion = inject(PosicionDirectorioService);
   private readonly opciones = inject(OpcionesDirectorioService);
@@ -78,15 +72,10 @@ export class FarmaciasPage {
 
   /** One load: network, position, request; the answer that arrives last decides what is shown. */
   async getFarmacias(): Promise<void> {
-    const vigente = this.vigencia.marcar();
-    this.errorApi = false;
-    this.errorInternet = false;
-    const carga = await CargaDirectorio.abrir(this.loadingCtrl);
+    const enCurso = await this.cargas.empezar(this);
+    if (!enCurso) return;
+    const { vigente, carga } = enCurso;
     try {
-      if (await sinRed(this.network)) {
-        if (vigente()) this.errorInternet = true;
-        return;
-      }
       await this.lecturaUsuario;
       const paso = await this.posicion.conPermisos({ antesDelPermiso: () => carga.cerrar() });
       if (!vigente()) return;
@@ -97,8 +86,7 @@ export class FarmaciasPage {
           carga.cerrar();
           return await this.getFarmacias();
         case 'sin-fix':
-          this.fallo();
-          return;
+          return this.cargas.fallo(this);
         default:
           this.errorApi = true;
       }
@@ -167,11 +155,6 @@ export class FarmaciasPage {
     if (!vigente()) return;
     const filas = filasDe<Farmacia>(respuesta);
     if (filas) this.paginado.cargar(filas);
-    else this.fallo();
-  }
-
-  private fallo(): void {
-    this.errorApi = true;
-    this.shell.ToastErrorConexion().catch(() => undefined);
+    else this.cargas.fallo(this);
   }
 }

@@ -1,21 +1,18 @@
 import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
-import { ShellService } from '../../core/services/shell.service';
-import { VigenciaService } from '../../core/services/vigencia.service';
-import { DeviceAnalytics, DeviceNetwork } from '../../device';
-import { LoadingController, NavController } from '../../ionic/angular';
+import { DeviceAnalytics } from '../../device';
+import { NavController } from '../../ionic/angular';
 import { Sucursal } from '../../models/directorio';
 import {
   ACCESO_SUCURSALES,
-  CargaDirectorio,
+  CargasDirectorioService,
   OpcionDeFila,
   OpcionesDirectorioService,
   PaginadoLocal,
   SIN_NUMERO_VACIO,
   filasDe,
   numeroParaMensajeria,
-  sinRed,
   telefonoVisible,
 } from '../../services/directorio';
 import { GeolicalizacionService } from '../../services/geolicalizacion.service';
@@ -36,11 +33,8 @@ const VORLA = 42;
 })
 export class SucursalesPage {
   private readonly userService = inject(UserService);
-  private readonly shell = inject(ShellService);
-  private readonly vigencia = inject(VigenciaService);
-  private readonly network = inject(DeviceNetwork);
+  private readonly cargas = inject(CargasDirectorioService);
   private readonly analytics = inject(DeviceAnalytics);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
   private readonly geolocalizacion = inject(GeolicalizacionService);
   private readonly opciones = inject(OpcionesDirectorioService);
@@ -66,26 +60,16 @@ export class SucursalesPage {
   }
 
   async getSucursales(): Promise<void> {
-    const vigente = this.vigencia.marcar();
-    this.errorApi = false;
-    this.errorInternet = false;
-    const carga = await CargaDirectorio.abrir(this.loadingCtrl);
+    const enCurso = await this.cargas.empezar(this);
+    if (!enCurso) return;
     try {
-      if (await sinRed(this.network)) {
-        if (vigente()) this.errorInternet = true;
-        return;
-      }
       const respuesta = await this.userService.getSucursales(Constants.IDUSUARIOACTIVO).catch(() => undefined);
-      if (!vigente()) return;
+      if (!enCurso.vigente()) return;
       const filas = filasDe<Sucursal>(respuesta);
-      if (filas) {
-        this.paginado.cargar(filas);
-      } else {
-        this.errorApi = true;
-        this.shell.ToastErrorConexion().catch(() => undefined);
-      }
+      if (filas) this.paginado.cargar(filas);
+      else this.cargas.fallo(this);
     } finally {
-      carga.cerrar();
+      enCurso.carga.cerrar();
     }
   }
 
