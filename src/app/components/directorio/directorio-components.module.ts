@@ -16,10 +16,12 @@ import { IonRefresherContent } from '../../ionic/elements/refresher-content';
 import { IonSearchbar } from '../../ionic/elements/searchbar';
 import { ComponentsModule } from '../components.module';
 import { PageShellModule } from '../page-shell.module';
+import { BuscadorDirectorioComponent } from './buscador-directorio.component';
 import { FilaDirectorioComponent } from './fila-directorio.component';
+import { ListaFarmaciasComponent } from './lista-farmacias.component';
 import { PanelDirectorioComponent } from './panel-directorio.component';
 
-const COMPONENTES = [PanelDirectorioComponent, FilaDirectorioComponent];
+const COMPONENTES = [PanelDirectorioComponent, FilaDirectorioComponent, BuscadorDirectorioComponent, ListaFarmaciasComponent];
 
 /** What a directory list screen needs besides its own code: the frame, the menu button, lists, search, refresh, paging. */
 const PARA_LISTAS = [

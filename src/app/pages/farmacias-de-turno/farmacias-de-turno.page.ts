@@ -13,8 +13,6 @@ import {
   PosicionDirectorioService,
   SIN_NUMERO_SALVO_CERO,
   filasDe,
-  textoDeBusqueda,
-  telefonoVisible,
   tieneCoordenadas,
 } from '../../services/directorio';
 import { UserService } from '../../services/user.service';
@@ -48,6 +46,8 @@ export class FarmaciasDeTurnoPage {
   filtroFarmacias: FarmaciaDeTurno[] = [];
   errorApi = false;
   errorInternet = false;
+  /** The phone values the rows do not show. */
+  readonly ocultos = SIN_NUMERO_SALVO_CERO;
 
   /** The stored user, read once when the screen is created; every load waits for it. */
   private readonly lecturaUsuario: Promise<unknown>;
@@ -112,11 +112,6 @@ export class FarmaciasDeTurnoPage {
     this.filtroFarmacias = (this.arrFarmacias ?? []).filter((f) => String(f.farmacia ?? '').toLowerCase().includes(texto));
   }
 
-  /** The search field's text from its event. */
-  texto(evento: Event): string {
-    return textoDeBusqueda(evento);
-  }
-
   onEnter(): void {
     void this.getFarmacias();
   }
@@ -133,10 +128,6 @@ export class FarmaciasDeTurnoPage {
   /** Whether the last "OK" answer had no rows. */
   get sinResultados(): boolean {
     return Array.isArray(this.farmacias) && this.farmacias.length === 0;
-  }
-
-  telefonos(farmacia: FarmaciaDeTurno): string[] {
-    return [farmacia.telefono1, farmacia.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO_SALVO_CERO));
   }
 
   /** Always "Ver Mapa" and "Llamar al principal", each telling when it cannot; a tap outside closes the sheet. */

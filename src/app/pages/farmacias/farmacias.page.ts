@@ -15,9 +15,7 @@ import {
   PosicionDirectorioService,
   SIN_NUMERO,
   filasDe,
-  textoDeBusqueda,
   telefonoLlamable,
-  telefonoVisible,
   tieneCoordenadas,
 } from '../../services/directorio';
 import { UserService } from '../../services/user.service';
@@ -49,6 +47,8 @@ export class FarmaciasPage {
   readonly paginado = new PaginadoLocal<Farmacia>();
   errorApi = false;
   errorInternet = false;
+  /** The phone values the rows do not show. */
+  readonly ocultos = SIN_NUMERO;
 
   /** The stored user as read on the last entry; every load waits for it. */
   private lecturaUsuario: Promise<unknown> = Promise.resolve();
@@ -95,11 +95,6 @@ export class FarmaciasPage {
     }
   }
 
-  /** The search field's text from its event. */
-  texto(evento: Event): string {
-    return textoDeBusqueda(evento);
-  }
-
   onEnter(): void {
     void this.getFarmacias();
   }
@@ -116,10 +111,6 @@ export class FarmaciasPage {
 
   cargarSiguientes(event: Event): Promise<void> {
     return this.paginado.cargarSiguientes(event);
-  }
-
-  telefonos(farmacia: Farmacia): string[] {
-    return [farmacia.telefono1, farmacia.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO));
   }
 
   /** The row's sheet: the map only with a position, each call only with a callable number; no backdrop close. */
