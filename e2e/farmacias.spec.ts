@@ -111,6 +111,8 @@ test.describe('pharmacies', () => {
     await expect(mapa.locator('.leaflet-popup-content')).toHaveText('Farmacia Cruz - Calle 1');
     await expect(mapa.locator('.leaflet-marker-icon')).toHaveCount(1);
     await expect(mapa.locator('path.leaflet-interactive')).toHaveCount(1);
+    await expect(mapa.locator('.leaflet-popup-close-button')).toHaveAttribute('aria-label', 'Cerrar');
+    await expect(mapa.locator('.leaflet-control-zoom-in')).toHaveAttribute('aria-label', 'Acercar');
     await sinCarga(page);
     await sinViolacionesGraves(page);
 
