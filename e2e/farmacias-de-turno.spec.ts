@@ -88,6 +88,21 @@ test.describe('day picker and on-duty pharmacies', () => {
     expect((await backoffice.esperarPedido(TURNO)).body.fecha_filtro).toBe('2026-1-9');
   });
 
+  test('the picker created without network shows only its text, also once the network is back', async ({ abrirApp }) => {
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await redSegunLaPantalla(page, false);
+    await entrarA(page, '/filtro-fecha', { login: false });
+    const texto = page.locator('app-filtro-fecha .sin-internet');
+    await expect(texto).toHaveText('No se detectó acceso a Internet. Recuperá la conexión y volvé a ingresar a este menú.');
+    await expect(page.locator('app-filtro-fecha ion-datetime')).toHaveCount(0);
+    await page.waitForTimeout(600); // the page transition, so that only this screen is checked
+    await sinViolacionesGraves(page);
+    await redSegunLaPantalla(page, true);
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-filtro-fecha ion-datetime')).toHaveCount(0);
+  });
+
   test('no request for precise location possible: the GPS alert, not closed outside; "Aceptar" loads again once it can', async ({
     abrirApp,
     backoffice,

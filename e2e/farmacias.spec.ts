@@ -122,6 +122,15 @@ test.describe('pharmacies', () => {
     await expect(page.locator('app-farmacias ion-title')).toHaveText('Farmacias');
   });
 
+  test('the pharmacy map as the first screen: "Volver" leads to the pharmacies', async ({ abrirApp, context }) => {
+    await ubicar(context);
+    const page = await abrirApp({ path: '/farmacias-mapa' });
+    await expect(page.locator('app-farmacias-mapa .leaflet-marker-icon')).toHaveCount(1);
+    await sinCarga(page);
+    await page.locator('app-farmacias-mapa ion-back-button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/farmacias');
+  });
+
   test('a refused position leaves the map area empty and shows no message', async ({ abrirApp, backoffice, context }) => {
     await ubicar(context);
     await backoffice.estado({ farmacias: [farmacia(1, { farmacia: 'Cruz', direccion: 'Calle 1' })] });
