@@ -131,6 +131,19 @@ test.describe('pharmacies', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/farmacias');
   });
 
+  test('the provider map at its own route: the member alone, "Prestadores", "VOLVER" and the locate button', async ({ abrirApp, context }) => {
+    await ubicar(context);
+    const page = await abrirApp({ path: '/prestador-mapa' });
+    const mapa = page.locator('app-prestador-mapa');
+    await expect(mapa.locator('ion-title')).toHaveText('Prestadores');
+    await expect(mapa.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await expect(mapa.locator('ion-button.volver')).toHaveText('VOLVER');
+    await sinCarga(page);
+    await sinViolacionesGraves(page);
+    await mapa.locator('ion-button.volver').click();
+    await expect(mapa).toBeVisible();
+  });
+
   test('a refused position leaves the map area empty and shows no message', async ({ abrirApp, backoffice, context }) => {
     await ubicar(context);
     await backoffice.estado({ farmacias: [farmacia(1, { farmacia: 'Cruz', direccion: 'Calle 1' })] });
