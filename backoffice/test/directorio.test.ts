@@ -254,10 +254,16 @@ describe('farmacias y farmacias de turno', () => {
     assert.equal(vistas.size, (await farmacias()).data.length);
   });
 
-  it('refuses a day it cannot read', async () => {
-    for (const fecha of ['', '2024-2-30', '5/3/2024', undefined]) {
+  it('refuses a day it cannot read, and takes no day as today', async () => {
+    for (const fecha of ['2024-2-30', '5/3/2024']) {
       const answer = await farmacias({ fecha_filtro: fecha }, '/farmacias-obtener_lista_de_turno');
       assert.equal(answer.status, 'ERROR', String(fecha));
+    }
+    const hoy = new Date();
+    const deHoy = await farmacias({ fecha_filtro: `${hoy.getFullYear()}-${hoy.getMonth() + 1}-${hoy.getDate()}` }, '/farmacias-obtener_lista_de_turno');
+    for (const fecha of ['', undefined]) {
+      const answer = await farmacias({ fecha_filtro: fecha }, '/farmacias-obtener_lista_de_turno');
+      assert.deepEqual(answer, deHoy, String(fecha));
     }
   });
 });

@@ -145,7 +145,9 @@ function buscarFarmacias(request: FastifyRequest, deTurno: boolean) {
   if (!posicion) return fail(SIN_POSICION);
   let dia: number | undefined;
   if (deTurno) {
-    dia = diaDeLaSemana(cuerpo['fecha_filtro']);
+    // No day (the member has not picked one yet) means today's on-duty pharmacies.
+    const fecha = cuerpo['fecha_filtro'];
+    dia = fecha === undefined || fecha === null || fecha === '' ? new Date().getDay() : diaDeLaSemana(fecha);
     if (dia === undefined) return fail('La fecha de turno no es válida (año-mes-día).');
   }
   const nombre = normalizar(cuerpo['farmacia']);
