@@ -9,6 +9,12 @@ const REGLAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  * listing each rule with the elements it names.
  */
 export async function sinViolacionesGraves(page: Page, excluir: string[] = []): Promise<void> {
+  // Colours are only measurable once page transitions and overlays have finished fading in.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   let constructor = new AxeBuilder({ page }).withTags(REGLAS);
   for (const selector of excluir) constructor = constructor.exclude(selector);
   const { violations } = await constructor.analyze();
