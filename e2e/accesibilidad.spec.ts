@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sinViolacionesGraves } from './support/axe';
+import { ubicar } from './support/directorio';
 import { entrarAlaBotonera } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
@@ -15,6 +16,8 @@ interface Pantalla {
   ruta: string;
   elemento: string;
   conSesion?: boolean;
+  /** The screen asks for the phone's position: the browser grants one. */
+  ubicado?: boolean;
   preparar?: (page: Page) => Promise<void>;
 }
 
@@ -32,6 +35,20 @@ const PANTALLAS: Pantalla[] = [
   { ruta: '/configuracion', elemento: 'app-configuracion', conSesion: true },
   { ruta: '/acercade', elemento: 'app-acercade', conSesion: true },
   { ruta: '/eliminar-cuenta', elemento: 'app-eliminar-cuenta', conSesion: true },
+  { ruta: '/farmacias', elemento: 'app-farmacias', conSesion: true, ubicado: true },
+  { ruta: '/farmacias-de-turno', elemento: 'app-farmacias-de-turno', conSesion: true, ubicado: true },
+  { ruta: '/filtro-fecha', elemento: 'app-filtro-fecha', conSesion: true },
+  { ruta: '/emergencias', elemento: 'app-emergencias', conSesion: true },
+  { ruta: '/sucursales', elemento: 'app-sucursales', conSesion: true },
+  { ruta: '/posicion-mapa', elemento: 'app-posicion-mapa', conSesion: true, ubicado: true },
+  { ruta: '/autorizaciones-menu', elemento: 'app-autorizaciones-menu', conSesion: true },
+  { ruta: '/autorizaciones', elemento: 'app-autorizaciones', conSesion: true },
+  { ruta: '/mis-consumos', elemento: 'app-mis-consumos', conSesion: true },
+  { ruta: '/cuenta-corriente', elemento: 'app-cuenta-corriente', conSesion: true },
+  { ruta: '/facturas', elemento: 'app-facturas', conSesion: true },
+  { ruta: '/club-categorias', elemento: 'app-club-categorias', conSesion: true },
+  { ruta: '/asistencia', elemento: 'app-asistencia', conSesion: true },
+  { ruta: '/tel-utiles', elemento: 'app-tel-utiles', conSesion: true },
 ];
 
 async function abrirMenuLateral(page: Page): Promise<void> {
@@ -56,8 +73,9 @@ async function abrirPopoverDelPerfil(page: Page): Promise<void> {
 }
 
 test.describe('accessibility of every built screen', () => {
-  for (const { ruta, elemento, conSesion, preparar } of PANTALLAS) {
-    test(`${ruta}${preparar ? ` (${preparar.name})` : ''}`, async ({ abrirApp }) => {
+  for (const { ruta, elemento, conSesion, ubicado, preparar } of PANTALLAS) {
+    test(`${ruta}${preparar ? ` (${preparar.name})` : ''}`, async ({ abrirApp, context }) => {
+      if (ubicado) await ubicar(context);
       const page = await abrirApp({ path: '/login' });
       if (conSesion) await entrarAlaBotonera(page);
       else await expect(page.locator('app-login ion-input').first()).toBeVisible();
