@@ -73,7 +73,8 @@ export const routes: Routes = [
   },
   {
     path: 'prestador-mapa',
-    loadChildren: () => import('./pages/prestador-mapa/prestador-mapa.module').then((m) => m.PrestadorMapaPageModule),
+    loadChildren: () =>
+      import('./pages/prestador-mapa/prestador-mapa-routing.module').then((m) => m.PrestadorMapaPageRoutingModule),
   },
   {
     path: 'asistencia',

@@ -366,7 +366,7 @@ export class UserService {
     farmaciatxt: string,
     latitudafiliado: string,
     longitudafiliado: string,
-    fechaTurno: string | Date,
+    fechaTurno: string | Date | undefined,
   ): Promise<ResultadoApi<FarmaciaDeTurno[]>> {
     return this.api.post(
       urlMiembro(Constants.API_FARMACIAS_DE_TURNO),

@@ -122,10 +122,10 @@ export function cuerpoFarmacias(b: BusquedaFarmacias, planDelAfiliado = false): 
 /**
  * A day as the on-duty list sends it: year, month and day joined by "-"
  * without leading zeros, from the local calendar ("2024-3-5"). A text is
- * taken as already written that way.
+ * taken as already written that way; a day never set stays out of the body.
  */
-export function fechaFiltro(fecha: string | Date): string {
-  if (typeof fecha === 'string') return fecha;
+export function fechaFiltro(fecha: string | Date | undefined): string | undefined {
+  if (fecha === undefined || typeof fecha === 'string') return fecha;
   return `${fecha.getFullYear()}-${fecha.getMonth() + 1}-${fecha.getDate()}`;
 }
 

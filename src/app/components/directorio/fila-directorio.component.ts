@@ -1,0 +1,68 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { call, ellipsisVertical, location } from 'ionicons/icons';
+
+/**
+ * One row of a directory list by distance: a narrow column with the distance
+ * and "km", the title, a rule, the address line, the phones already chosen
+ * by the screen's rule (`telefonoVisible`), and the three-dot button that
+ * opens the row's options (`opciones`). A tap elsewhere does nothing.
+ */
+@Component({
+  selector: 'app-fila-directorio',
+  standalone: false,
+  template: `
+    <ion-item lines="full" class="fila-directorio">
+      <div class="distancia" slot="start">{{ distancia }} km</div>
+      <ion-label class="ion-text-wrap">
+        <h2 class="titulo">{{ titulo }}</h2>
+        <hr />
+        <p class="direccion"><ion-icon name="location" aria-hidden="true"></ion-icon> {{ direccion }}</p>
+        @if (telefonos.length) {
+          <p class="telefonos">
+            @for (telefono of telefonos; track $index) {
+              <span class="telefono"><ion-icon name="call" aria-hidden="true"></ion-icon> {{ telefono }}</span>
+            }
+          </p>
+        }
+      </ion-label>
+      <ion-button slot="end" fill="clear" class="boton-opciones" [attr.aria-label]="'Opciones de ' + titulo" (click)="opciones.emit()">
+        <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
+      </ion-button>
+    </ion-item>
+  `,
+  styles: [
+    `
+      .distancia {
+        width: 25%;
+        text-align: center;
+        color: var(--ion-color-secondary-shade, var(--ion-color-secondary));
+        font-weight: bold;
+      }
+      .titulo {
+        color: var(--ion-color-primary-shade, var(--ion-color-primary));
+        white-space: normal;
+      }
+      hr {
+        border: 0;
+        border-top: 1px solid var(--ion-color-light-shade, #ddd);
+        margin: 4px 0;
+      }
+      .telefono {
+        margin-right: 12px;
+      }
+    `,
+  ],
+})
+export class FilaDirectorioComponent {
+  @Input() distancia: unknown = '';
+  @Input() titulo = '';
+  @Input() direccion = '';
+  /** The phones to show, in order. */
+  @Input() telefonos: string[] = [];
+  @Output() readonly opciones = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ call, ellipsisVertical, location });
+  }
+}
