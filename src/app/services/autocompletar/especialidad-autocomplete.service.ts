@@ -7,14 +7,9 @@ import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { Especialidad } from '../../models/directorio';
 import { LoadingController } from '../../ionic/angular';
+import { hayRed } from '../red';
 import { UserService } from '../user.service';
 import { CargaDeNombres, ProveedorDeNombres, nombresDe } from './nombres';
-
-/** True when the phone has a connection. */
-export async function hayRed(network: DeviceNetwork): Promise<boolean> {
-  const estado = await network.getStatus().catch(() => undefined);
-  return estado?.connectionType !== 'none';
-}
 
 /**
  * The speciality names of the directory's search fields: one instance for the

@@ -6,7 +6,7 @@ import { ShellService } from '../../core/services/shell.service';
 import { DeviceNetwork } from '../../device';
 import { LoadingController } from '../../ionic/angular';
 import { UserService } from '../user.service';
-import { hayRed } from './especialidad-autocomplete.service';
+import { hayRed } from '../red';
 import { ProveedorDeNombres, nombresDe } from './nombres';
 
 /**
