@@ -52,13 +52,15 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   @Input() proveedor: ProveedorAutocompletar | null | undefined;
   /** Disables the field without disabling its form control (the form's validity still counts it). */
   @Input() set desactivar(valor: boolean | null | undefined) {
-    this.setDisabledState(!!valor);
+    this.desactivadoPorPantalla = !!valor;
+    this.alCambiarDesactivado();
   }
   @Output() readonly itemSeleccionado = new EventEmitter<string>();
 
   readonly id = `autocompletar-${++siguienteId}`;
   texto = '';
-  desactivado = false;
+  private desactivadoPorPantalla = false;
+  private desactivadoPorFormulario = false;
   /** The names listed, or null while the list is closed. */
   sugerencias: string[] | null = null;
   resaltada = 0;
@@ -84,6 +86,10 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   ngOnDestroy(): void {
     clearTimeout(this.espera);
     this.cambiosDelProveedor?.unsubscribe();
+  }
+
+  get desactivado(): boolean {
+    return this.desactivadoPorPantalla || this.desactivadoPorFormulario;
   }
 
   get abierta(): boolean {
@@ -158,15 +164,19 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   }
 
   setDisabledState(desactivado: boolean): void {
-    this.desactivado = desactivado;
-    if (desactivado) {
+    this.desactivadoPorFormulario = desactivado;
+    this.alCambiarDesactivado();
+  }
+
+  // ---------------------------------------------------------------------------
+
+  private alCambiarDesactivado(): void {
+    if (this.desactivado) {
       clearTimeout(this.espera);
       this.cerrar();
     }
     this.cdr.markForCheck();
   }
-
-  // ---------------------------------------------------------------------------
 
   private programarConsulta(): void {
     clearTimeout(this.espera);
