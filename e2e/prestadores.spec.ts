@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { sinViolacionesGraves } from './support/axe';
 import { ingresar, toastCon } from './support/cuenta';
-import { PRESTADORES, abrirDelMenu, alFinal, prestadoresDePrueba, sinCarga, ubicarEnPosadas } from './support/directorio';
+import { PRESTADORES, abrirDelMenu, alFinal, pantallaQuieta as sinCarga, prestadoresDePrueba, ubicar as ubicarEnPosadas } from './support/directorio';
 import { JOSE, entrarAlaBotonera } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
@@ -116,9 +116,13 @@ test.describe('directory: specialities, filters and the provider list', () => {
     await expect(field.locator('li[role=option]')).toHaveCount(8);
     await sinViolacionesGraves(page);
 
-    // Typed but not chosen: the province opens, the search does not.
-    await sugerir(page, pantalla, 'especialidad', 'Cardiología', ['Cardiología']);
+    // Typed but not chosen: the province field opens (with nothing to list yet), the search does not.
+    await sugerir(page, pantalla, 'especialidad', 'cardiologia', ['Cardiología']);
     await page.keyboard.press('Escape');
+    const sinProveedor = campo(page, pantalla, 'provincia');
+    await sinProveedor.locator('input').fill('cor');
+    await page.waitForTimeout(700);
+    await expect(sinProveedor.locator('li[role=option], .sin-resultados')).toHaveCount(0);
     await expect(buscar).toHaveAttribute('disabled', '');
 
     const especialidad = await sugerir(page, pantalla, 'especialidad', 'cardio');
@@ -127,7 +131,7 @@ test.describe('directory: specialities, filters and the provider list', () => {
     const provincias = await backoffice.esperarPedido('/provincias_localidades-obtener_todas');
     expect(provincias.body).toEqual({ idempresa: 25, idmutual: 0, idusuario: 812, idespecialidad: '2' });
     await sinCarga(page);
-    const provincia = await sugerir(page, pantalla, 'provincia', 'cor', ['Corrientes', 'Córdoba']);
+    const provincia = await sugerir(page, pantalla, 'provincia', 'cor', ['Córdoba', 'Corrientes']);
     await provincia.locator('li[role=option]', { hasText: 'Córdoba' }).click();
     await expect(buscar).not.toHaveAttribute('disabled', '');
 

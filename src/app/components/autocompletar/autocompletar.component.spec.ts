@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Subject } from 'rxjs';
 
-import { nombresQueCoinciden } from '../../services/autocompletar/nombres';
 import { AutocompletarModule } from './autocompletar.module';
 
 const NOMBRES = ['Cardiología', 'Cirugía General', 'Clínica Médica', 'Dermatología', 'Pediatría'];
@@ -20,7 +19,7 @@ class Anfitrion {
   form = new FormGroup({ especialidad: new FormControl('') });
   nombres = [...NOMBRES];
   cambios = new Subject<void>();
-  proveedor: any = { getResults: vi.fn((k: string) => nombresQueCoinciden(this.nombres, k)), alEnfocar: vi.fn(), cambios: this.cambios };
+  proveedor: any = { getResults: vi.fn((k: string) => this.nombres.filter((n) => n.toLowerCase().includes(k.toLowerCase()))), alEnfocar: vi.fn(), cambios: this.cambios };
   desactivado = false;
   elegidos: [string, unknown][] = [];
 }
@@ -100,6 +99,20 @@ describe('AutocompletarComponent', () => {
     expect(t.host.elegidos).toEqual([[nombre, nombre]]);
     expect(t.ver().opciones).toEqual([]);
     expect(t.input.value).toBe(nombre);
+  });
+
+  it('escape closes an open list without reaching the back button; with the list closed it goes on', () => {
+    const t = montar();
+    const atras = vi.fn();
+    t.el.addEventListener('keydown', atras);
+    t.escribir('');
+    vi.advanceTimersByTime(500);
+    expect(t.ver().opciones).toHaveLength(3);
+    t.input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(t.ver().opciones).toEqual([]);
+    expect(atras).not.toHaveBeenCalled();
+    t.input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(atras).toHaveBeenCalledOnce();
   });
 
   it('setting the value from the screen sets the text; the clear button empties it without an event', () => {

@@ -11,8 +11,6 @@ import {
   inject,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { closeCircle, location, medkit, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { ProveedorAutocompletar } from '../../services/autocompletar/nombres';
@@ -70,9 +68,6 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   private espera: ReturnType<typeof setTimeout> | undefined;
   private cambiosDelProveedor: Subscription | undefined;
 
-  constructor() {
-    addIcons({ search, medkit, location, closeCircle });
-  }
 
   ngOnChanges(cambios: SimpleChanges): void {
     if (!cambios['proveedor']) return;
@@ -121,6 +116,9 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   alTeclear(event: KeyboardEvent): void {
     const lista = this.sugerencias;
     if (event.key === 'Escape') {
+      // An open list closes first; only a closed one lets the key act as the back button.
+      if (!this.abierta) return;
+      event.stopPropagation();
       this.cerrar();
     } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();

@@ -17,19 +17,3 @@ export async function conCarga<T>(loadingCtrl: Pick<LoadingController, 'create'>
     await carga?.dismiss().catch(() => undefined);
   }
 }
-
-/**
- * Shows a loading overlay with the text `MensajeCarga` and gives back its
- * closing, for a load that must close it before it ends (to let a system
- * prompt show). Closing twice closes once.
- */
-export async function abrirCarga(loadingCtrl: Pick<LoadingController, 'create'>): Promise<() => void> {
-  const carga = await loadingCtrl.create({ message: Constants.MensajeCarga }).catch(() => undefined);
-  await carga?.present().catch(() => undefined);
-  let cerrada = false;
-  return () => {
-    if (cerrada) return;
-    cerrada = true;
-    void carga?.dismiss().catch(() => undefined);
-  };
-}

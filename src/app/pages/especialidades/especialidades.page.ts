@@ -1,13 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { conCarga } from '../../components/credencial/carga';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
 import { Especialidad } from '../../models/directorio';
-import { hayRed } from '../../services/red';
+import { sinRed } from '../../services/directorio/carga-directorio';
 import { fijarCriterios } from '../../services/criterios-prestadores';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
@@ -38,9 +36,6 @@ export class EspecialidadesPage {
   errorApi = false;
   errorInternet = false;
 
-  constructor() {
-    addIcons({ chevronForward });
-  }
 
   ionViewDidEnter(): void {
     this.analytics.trackEvent('View', ACCESO_ESPECIALIDADES).catch(() => undefined);
@@ -51,7 +46,7 @@ export class EspecialidadesPage {
   async ObtenerEspecialidades(): Promise<void> {
     this.errorApi = false;
     this.errorInternet = false;
-    if (!(await hayRed(this.network))) {
+    if (await sinRed(this.network)) {
       this.errorInternet = true;
       return;
     }

@@ -1,15 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { map } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
-import { abrirCarga } from '../../components/credencial/carga';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DevicePlatform } from '../../device';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { Prestador } from '../../models/directorio';
+import { CargaDirectorio } from '../../services/directorio/carga-directorio';
 import { OpcionDeFila, OpcionesDirectorioService } from '../../services/directorio/opciones-directorio.service';
 import { PaginadoLocal } from '../../services/directorio/paginado-local';
 import { PosicionDirectorioService } from '../../services/directorio/posicion-directorio.service';
@@ -70,7 +68,6 @@ export class FarmaciasTamiroPage {
   private readonly vistas = new WeakMap<Prestador, VistaFarmacia>();
 
   constructor() {
-    addIcons({ map });
     this.usuarioLeido = this.platform
       .ready()
       .then(() => this.storage.get<DatosUsuario>('USUARIO'))
@@ -103,16 +100,16 @@ export class FarmaciasTamiroPage {
    */
   async getPrestadores(): Promise<void> {
     this.errorApi = false;
-    const carga = ++this.ultimaCarga;
+    const numero = ++this.ultimaCarga;
     const vigente = this.vigencia.marcar();
-    const actual = () => vigente() && carga === this.ultimaCarga;
-    const cerrarCarga = await abrirCarga(this.loadingCtrl);
+    const actual = () => vigente() && numero === this.ultimaCarga;
+    const carga = await CargaDirectorio.abrir(this.loadingCtrl);
     try {
       await this.usuarioLeido;
       const paso = await this.posicion.directa(ESPERA_POSICION_MS);
       if (!actual()) return;
       if (paso.tipo === 'no-disponible') {
-        cerrarCarga();
+        carga.cerrar();
         void this.opciones.alertaGps(() => void this.getPrestadores());
         return;
       }
@@ -137,7 +134,7 @@ export class FarmaciasTamiroPage {
         this.shell.ToastErrorConexion().catch(() => undefined);
       }
     } finally {
-      cerrarCarga();
+      carga.cerrar();
     }
   }
 

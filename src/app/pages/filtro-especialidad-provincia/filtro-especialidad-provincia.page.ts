@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { Especialidad } from '../../models/directorio';
@@ -38,9 +36,6 @@ export class FiltroEspecialidadProvinciaPage {
   /** The speciality row last chosen from the list. */
   private elegida: Especialidad | undefined;
 
-  constructor() {
-    addIcons({ search });
-  }
 
   /** A name chosen from the speciality list (the form already holds it): its id, and that speciality's provinces. */
   selectEspecialidad(_nombre?: string): void {

@@ -1,14 +1,12 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { person, search } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { DeviceNetwork } from '../../device';
 import { EspecialidadAutocompleteService } from '../../services/autocompletar/especialidad-autocomplete.service';
 import { especialidadDeNombre, fijarCriterios } from '../../services/criterios-prestadores';
-import { hayRed } from '../../services/red';
+import { sinRed } from '../../services/directorio/carga-directorio';
 import { NavController, ToastController } from '../../ionic/angular';
 
 export const TEXTO_FILTRO_VACIO = 'Debes completar almenos un campo del filtro';
@@ -43,14 +41,13 @@ export class FiltroPrestadoresPage {
   errorInternet = false;
 
   constructor() {
-    addIcons({ person, search });
     void this.crearFormulario();
   }
 
   /** The form exists only when the screen was created with network; there is no retry. */
   private async crearFormulario(): Promise<void> {
     this.errorInternet = false;
-    if (!(await hayRed(this.network))) {
+    if (await sinRed(this.network)) {
       this.errorInternet = true;
       return;
     }

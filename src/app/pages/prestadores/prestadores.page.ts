@@ -1,19 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
-import { abrirCarga } from '../../components/credencial/carga';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
 import { Prestador } from '../../models/directorio';
 import { tieneCoordenadas } from '../../services/directorio/coordenadas';
+import { CargaDirectorio } from '../../services/directorio/carga-directorio';
 import { OpcionDeFila, OpcionesDirectorioService } from '../../services/directorio/opciones-directorio.service';
 import { PaginadoLocal } from '../../services/directorio/paginado-local';
 import { PosicionDirectorioService } from '../../services/directorio/posicion-directorio.service';
 import { SIN_NUMERO, telefonoLlamable, telefonoVisible } from '../../services/directorio/telefonos';
-import { hayRed } from '../../services/red';
+import { sinRed } from '../../services/directorio/carga-directorio';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController } from '../../ionic/angular';
 import { abrirMapaPrestador } from './mapa-prestador';
@@ -65,9 +63,6 @@ export class PrestadoresPage {
   private ultimaCarga = 0;
   private readonly vistas = new WeakMap<Prestador, VistaPrestador>();
 
-  constructor() {
-    addIcons({ search });
-  }
 
   /** The rows shown. */
   get filtroPrestadores(): Prestador[] {
@@ -91,18 +86,18 @@ export class PrestadoresPage {
   async getPrestadores(idEspecialidad: number | string, nomProvincia?: string): Promise<void> {
     this.errorApi = false;
     this.errorInternet = false;
-    const carga = ++this.ultimaCarga;
+    const numero = ++this.ultimaCarga;
     const vigente = this.vigencia.marcar();
-    const actual = () => vigente() && carga === this.ultimaCarga;
-    if (!(await hayRed(this.network))) {
+    const actual = () => vigente() && numero === this.ultimaCarga;
+    if (await sinRed(this.network)) {
       if (actual()) this.errorInternet = true;
       return;
     }
     if (nomProvincia !== undefined) this.provincia = nomProvincia;
     const nombre = this.searchText !== '' ? this.searchText : Constants.nombrePrestador;
-    const cerrarCarga = await abrirCarga(this.loadingCtrl);
+    const carga = await CargaDirectorio.abrir(this.loadingCtrl);
     try {
-      const paso = await this.posicion.conPermisos({ antesDelPermiso: cerrarCarga });
+      const paso = await this.posicion.conPermisos({ antesDelPermiso: () => carga.cerrar() });
       if (!actual()) return;
       switch (paso.tipo) {
         case 'posicion':
@@ -120,7 +115,7 @@ export class PrestadoresPage {
           this.errorApi = true;
       }
     } finally {
-      cerrarCarga();
+      carga.cerrar();
     }
   }
 

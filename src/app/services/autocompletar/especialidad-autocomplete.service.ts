@@ -7,7 +7,7 @@ import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { Especialidad } from '../../models/directorio';
 import { LoadingController } from '../../ionic/angular';
-import { hayRed } from '../red';
+import { sinRed } from '../directorio/carga-directorio';
 import { UserService } from '../user.service';
 import { CargaDeNombres, ProveedorDeNombres, nombresDe } from './nombres';
 
@@ -26,7 +26,7 @@ export class EspecialidadAutocompleteService extends ProveedorDeNombres {
     const shell = inject(ShellService);
     const vigencia = inject(VigenciaService);
     const carga: CargaDeNombres = {
-      puedeCargar: () => hayRed(network),
+      puedeCargar: async () => !(await sinRed(network)),
       pedir: () =>
         conCarga(loadingCtrl, async () => {
           const vigente = vigencia.marcarSesion();

@@ -6,7 +6,7 @@ import { ShellService } from '../../core/services/shell.service';
 import { DeviceNetwork } from '../../device';
 import { LoadingController } from '../../ionic/angular';
 import { UserService } from '../user.service';
-import { hayRed } from '../red';
+import { sinRed } from '../directorio/carga-directorio';
 import { ProveedorDeNombres, nombresDe } from './nombres';
 
 /**
@@ -17,7 +17,7 @@ import { ProveedorDeNombres, nombresDe } from './nombres';
 export class ProvinciaAutocompeteService extends ProveedorDeNombres {
   constructor(userService: UserService, network: DeviceNetwork, loadingCtrl: LoadingController, shell: ShellService) {
     super({
-      puedeCargar: () => hayRed(network),
+      puedeCargar: async () => !(await sinRed(network)),
       pedir: () =>
         conCarga(loadingCtrl, async () => {
           const respuesta = await userService.getProvincias(Constants.IDEMPRESA);
