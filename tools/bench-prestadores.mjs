@@ -12,12 +12,20 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { register } from 'tsx/esm/api';
 
 import { RAIZ } from './setup.mjs';
 
-register();
+// The back office and the browser-test helpers are TypeScript: run again under tsx when not already.
+if (!process.env['BENCH_PRESTADORES_TSX']) {
+  const r = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
+    cwd: RAIZ,
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_PRESTADORES_TSX: '1' },
+  });
+  process.exit(r.status ?? 1);
+}
 const { startBackoffice } = await import('../backoffice/src/server.ts');
 const { servirCarpeta } = await import('../e2e/support/static-server.ts');
 const { CHROMIUM_ARGS, chromiumPath } = await import('../e2e/support/chromium.ts');
@@ -122,6 +130,7 @@ async function unaCorrida(navegador, appUrl) {
     respuestaAFilas20Ms: dibujadas - llegada,
     agregadoMedianaMs: mediana(agregados),
     agregadoPeorMs: Math.max(...agregados),
+    agregadosMs: agregados.map((a) => Math.round(a)),
     filas,
     nodosDom: nodes,
     heapMB: heap / 2 ** 20,
