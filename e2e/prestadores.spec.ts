@@ -290,3 +290,32 @@ test.describe("client 16's pharmacies", () => {
     await expect(filasTamiro).toHaveCount(20);
   });
 });
+
+test.describe('province and locality modal', () => {
+  test("as its own screen: the speciality's provinces, the localities of the chosen one, and the web view's alert", async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page, JOSE);
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/modal-filtro-provincia');
+    const modal = page.locator('app-modal-filtro-provincia');
+    await expect(modal.locator('ion-title')).toHaveText('FILTRAR RESULTADOS');
+    const provincias = await backoffice.esperarPedido('/provincias_localidades-obtener_todas');
+    expect(provincias.body).toEqual({ idempresa: 25, idmutual: 0, idusuario: 812, idespecialidad: '0' });
+    await sinCarga(page);
+    await sinViolacionesGraves(page);
+
+    const alertas: string[] = [];
+    page.on('dialog', (d) => void (alertas.push(`${d.type()}: ${d.message()}`), d.accept()));
+    await modal.locator('ion-button.filtrar').click();
+    await expect.poll(() => alertas).toEqual(['alert: Debe seleccionar una provincia y localidad.']);
+
+    await modal.locator('ion-select.provincia').click();
+    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Misiones' }).click();
+    await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
+    const localidades = await backoffice.esperarPedido('/provincias_localidades-obtener_todas_de_la_provincia');
+    expect(localidades.body).toEqual({ idprovincia: 54, provincia: 54, idempresa: 25, idmutual: 0, idusuario: 812, idespecialidad: '0' });
+    await sinCarga(page);
+    await modal.locator('ion-select.localidad').click();
+    await expect(page.locator('ion-alert button.alert-radio-button', { hasText: 'Posadas' })).toBeVisible();
+    await sinViolacionesGraves(page);
+  });
+});
