@@ -16,6 +16,7 @@ import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController } from '../../ionic/angular';
 import { ACCESO_PRESTADORES } from '../prestadores/prestadores.page';
 import { abrirMapaPrestador } from '../prestadores/mapa-prestador';
+import { VistasDeFilas } from '../prestadores/vistas-de-filas';
 
 /** The speciality under which client 16's back office keeps its pharmacies. */
 export const ESPECIALIDAD_FARMACIAS = 200;
@@ -65,7 +66,10 @@ export class FarmaciasTamiroPage {
   /** The stored user, read once; every load waits for it. */
   private readonly usuarioLeido: Promise<void>;
   private ultimaCarga = 0;
-  private readonly vistas = new WeakMap<Prestador, VistaFarmacia>();
+  private readonly vistas = new VistasDeFilas<Prestador, VistaFarmacia>((p) => ({
+    direccion: `${p.direccion}, ${p.provincia}`,
+    telefonos: [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO_SALVO_CERO)),
+  }));
 
   constructor() {
     this.usuarioLeido = this.platform
@@ -162,15 +166,7 @@ export class FarmaciasTamiroPage {
   }
 
   vista(p: Prestador): VistaFarmacia {
-    let vista = this.vistas.get(p);
-    if (!vista) {
-      vista = {
-        direccion: `${p.direccion}, ${p.provincia}`,
-        telefonos: [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO_SALVO_CERO)),
-      };
-      this.vistas.set(p, vista);
-    }
-    return vista;
+    return this.vistas.de(p);
   }
 
   /**

@@ -15,6 +15,7 @@ import { sinRed } from '../../services/directorio/carga-directorio';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController } from '../../ionic/angular';
 import { abrirMapaPrestador } from './mapa-prestador';
+import { VistasDeFilas } from './vistas-de-filas';
 
 export const ACCESO_PRESTADORES = 'Acceso a Prestadores';
 /** The pause after the last keystroke before the search runs. */
@@ -61,7 +62,10 @@ export class PrestadoresPage {
 
   /** Only the answer to this load may change the screen. */
   private ultimaCarga = 0;
-  private readonly vistas = new WeakMap<Prestador, VistaPrestador>();
+  private readonly vistas = new VistasDeFilas<Prestador, VistaPrestador>((p) => ({
+    direccion: [p.direccion, p.localidad, p.provincia].join(', '),
+    telefonos: [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO)),
+  }));
 
 
   /** The rows shown. */
@@ -177,15 +181,7 @@ export class PrestadoresPage {
   }
 
   vista(p: Prestador): VistaPrestador {
-    let vista = this.vistas.get(p);
-    if (!vista) {
-      vista = {
-        direccion: [p.direccion, p.localidad, p.provincia].join(', '),
-        telefonos: [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO)),
-      };
-      this.vistas.set(p, vista);
-    }
-    return vista;
+    return this.vistas.de(p);
   }
 
   /** The row's options: the map when it has a position, a call per callable phone, "Cancelar". */
