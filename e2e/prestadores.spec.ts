@@ -44,7 +44,8 @@ test.describe('directory: specialities, filters and the provider list', () => {
     const pedido = await backoffice.esperarPedido(PRESTADORES);
     expect(pedido.body).toEqual({
       idusuario: 812,
-      idplan_afiliado: pedido.body.idplan_afiliado,
+      // No credential screen has been opened in this run: the plan is still 0.
+      idplan_afiliado: 0,
       razon_social: '',
       idlocalidad: '',
       idespecialidad: 2,
@@ -54,7 +55,6 @@ test.describe('directory: specialities, filters and the provider list', () => {
       idprovincia: '',
       idmutual: 0,
     });
-    expect(JSON.stringify(pedido.body).indexOf('"idusuario"')).toBe(1);
     expect(Object.keys(pedido.body)).toEqual([
       'idusuario', 'idplan_afiliado', 'razon_social', 'idlocalidad', 'idespecialidad',
       'latitud_afiliado', 'longitud_afiliado', 'idempresa', 'idprovincia', 'idmutual',
