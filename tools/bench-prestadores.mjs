@@ -104,9 +104,9 @@ async function unaCorrida(navegador, appUrl) {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
   await page.waitForFunction(() => window.__bench.filas20 !== undefined, undefined, { timeout: 120_000 });
-  const { llegada, dibujadas, filasEnRespuesta } = await page.evaluate(() => {
+  const { llegada, dibujadas } = await page.evaluate(() => {
     const pedido = performance.getEntriesByType('resource').filter((e) => e.name.includes('/prestadores-obtener_lista')).at(-1);
-    return { llegada: pedido?.responseEnd ?? NaN, dibujadas: window.__bench.filas20, filasEnRespuesta: undefined };
+    return { llegada: pedido?.responseEnd ?? NaN, dibujadas: window.__bench.filas20 };
   });
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
 
@@ -134,7 +134,6 @@ async function unaCorrida(navegador, appUrl) {
     filas,
     nodosDom: nodes,
     heapMB: heap / 2 ** 20,
-    filasEnRespuesta,
   };
 }
 
