@@ -184,6 +184,19 @@ test.describe('directory: specialities, filters and the provider list', () => {
     await sinViolacionesGraves(page);
   });
 
+  test('a speciality list that failed to load is asked again when the field gains focus', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page, JOSE);
+    await backoffice.falla({ path: '/Api_Afiliados/especialidades-obtener_todas', status: 500, times: 1 });
+    await abrirDelMenu(page, 'Buscar Prestadores');
+    expect(await toastCon(page, 'Ocurrió un error inesperado. Por favor reintente nuevamente.')).toBe('danger');
+    await sinCarga(page);
+    const field = campo(page, 'app-filtro-prestadores', 'especialidad');
+    await field.locator('input').focus();
+    await expect(field.locator('li[role=option]').first()).toHaveText('Alergia e Inmunología');
+    expect(await backoffice.pedidos('/especialidades-obtener_todas')).toHaveLength(2);
+  });
+
   test('client 42 sends the children, telemedicine and distance fields', async ({ abrirApp, backoffice, context }) => {
     await ubicarEnPosadas(context, 'c42');
     const page = await abrirApp({ build: 'c42', path: '/login' });
