@@ -66,8 +66,10 @@ test.describe('directory: specialities, filters and the provider list', () => {
     await expect(filas(page).first().locator('.distancia')).toHaveText(/^\d+(\.\d+)? km$/);
     await expect(filas(page).first()).toContainText('Calle 1, Posadas, Misiones');
 
-    await expect(page.locator('app-prestadores ion-infinite-scroll-content')).toHaveAttribute('loadingtext', 'Aguarde...');
     await alFinal(page, 'app-prestadores');
+    // While the next page waits its 300 ms: the spinner and "Aguarde...".
+    await expect(page.locator('app-prestadores ion-infinite-scroll')).toHaveClass(/infinite-scroll-loading/);
+    await expect(page.locator('app-prestadores .infinite-loading-text')).toHaveText('Aguarde...');
     await expect(filas(page)).toHaveCount(40);
     await alFinal(page, 'app-prestadores');
     await expect(filas(page)).toHaveCount(45);
