@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
+import { recordarConstantes } from '../../services/testing/constantes';
 import { EspecialidadAutocompleteService } from '../../services/autocompletar/especialidad-autocomplete.service';
 import { ProvinciasParaEspecialidad } from '../../services/autocompletar/provincia-autocompete.service';
 import { NavController } from '../../ionic/angular';
@@ -41,9 +42,10 @@ function montar() {
 
 describe('FiltroEspecialidadProvinciaPage', () => {
   const campos = ['IdEspecialidadSelecc', 'nomProvincia', 'nombrePrestador', 'isForChildren', 'isTelemedicina', 'arrayAuxEspecialidades'] as const;
-  const inicial = Object.fromEntries(campos.map((c) => [c, (Constants as any)[c]]));
+  let restaurar: () => void;
+  beforeEach(() => (restaurar = recordarConstantes(campos)));
   afterEach(() => {
-    Object.assign(Constants, inicial);
+    restaurar();
     TestBed.resetTestingModule();
   });
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
+import { recordarConstantes } from '../../services/testing/constantes';
 import { DeviceNetwork } from '../../device';
 import { EspecialidadAutocompleteService } from '../../services/autocompletar/especialidad-autocomplete.service';
 import { RedDePrueba, ToastsDePrueba } from '../../services/testing/user-service.fakes';
@@ -39,9 +40,10 @@ async function montar(tipo: 'wifi' | 'none' = 'wifi') {
 
 describe('FiltroPrestadoresPage', () => {
   const campos = ['IdEspecialidadSelecc', 'nomProvincia', 'nombrePrestador', 'isForChildren', 'isTelemedicina', 'arrayAuxEspecialidades'] as const;
-  const inicial = Object.fromEntries(campos.map((c) => [c, (Constants as any)[c]]));
+  let restaurar: () => void;
+  beforeEach(() => (restaurar = recordarConstantes(campos)));
   afterEach(() => {
-    Object.assign(Constants, inicial);
+    restaurar();
     TestBed.resetTestingModule();
   });
 

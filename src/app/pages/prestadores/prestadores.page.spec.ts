@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
+import { recordarConstantes } from '../../services/testing/constantes';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
@@ -61,9 +62,10 @@ function montar() {
 
 describe('PrestadoresPage', () => {
   const campos = ['IDUSUARIOACTIVO', 'IDPLANAFILIADO', 'IdEspecialidadSelecc', 'nomProvincia', 'nombrePrestador', 'isForChildren', 'isTelemedicina', 'parseOne'] as const;
-  const inicial = Object.fromEntries(campos.map((c) => [c, (Constants as any)[c]]));
+  let restaurar: () => void;
+  beforeEach(() => (restaurar = recordarConstantes(campos)));
   afterEach(() => {
-    Object.assign(Constants, inicial);
+    restaurar();
     TestBed.resetTestingModule();
   });
 

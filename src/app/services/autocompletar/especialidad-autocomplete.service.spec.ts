@@ -6,6 +6,7 @@ import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { LoadingController } from '../../ionic/angular';
+import { recordarConstantes } from '../testing/constantes';
 import { RedDePrueba } from '../testing/user-service.fakes';
 import { UserService } from '../user.service';
 import { EspecialidadAutocompleteService } from './especialidad-autocomplete.service';
@@ -36,9 +37,10 @@ function crear(respuestas: any[], tipo: 'wifi' | 'none' = 'wifi') {
 }
 
 describe('EspecialidadAutocompleteService', () => {
-  const inicial = Constants.arrayAuxEspecialidades;
+  let restaurar: () => void;
+  beforeEach(() => (restaurar = recordarConstantes(['arrayAuxEspecialidades'])));
   afterEach(() => {
-    Constants.arrayAuxEspecialidades = inicial;
+    restaurar();
     TestBed.resetTestingModule();
   });
 
@@ -85,6 +87,6 @@ describe('EspecialidadAutocompleteService', () => {
     TestBed.inject(VigenciaService).terminarSesion();
     responder(OK(FILAS));
     await vi.waitFor(() => expect(t.cargas).toEqual(['abre', 'cierra']));
-    expect([Constants.arrayAuxEspecialidades, t.servicio.getResults(''), t.shell.ToastErrorConexion.mock.calls.length]).toEqual([inicial, [], 0]);
+    expect([Constants.arrayAuxEspecialidades, t.servicio.getResults(''), t.shell.ToastErrorConexion.mock.calls.length]).toEqual([undefined, [], 0]);
   });
 });
