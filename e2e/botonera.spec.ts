@@ -68,7 +68,9 @@ test.describe('button grid', () => {
 
     await tiles.filter({ hasText: 'Farmacias' }).first().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/farmacias');
-    await page.locator('app-farmacias ion-back-button').click();
+    // The pharmacies' header holds the menu button: back is the phone's (here the browser's) back.
+    await expect(page.locator('app-farmacias ion-title')).toHaveText('Farmacias');
+    await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/botonera');
     await expect(page.locator('app-botonera')).toBeVisible();
   });

@@ -6,12 +6,14 @@ import {
   SIN_INTERNET,
   abrirOpciones,
   alFinal,
+  comprobarUbicar,
   entrarA,
   farmacia,
   filas,
   llamadas,
   redSegunLaPantalla,
   sinCarga,
+  tocarFueraDeLaHoja,
   ubicar,
 } from './support/directorio';
 import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
@@ -79,7 +81,7 @@ test.describe('pharmacies', () => {
       expect(await abrirOpciones(page, PANTALLA, titulo)).toEqual(botones);
       if (titulo === 'Tres') {
         await sinViolacionesGraves(page);
-        await page.locator('ion-action-sheet ion-backdrop').click({ force: true });
+        await tocarFueraDeLaHoja(page);
         await expect(page.locator('ion-action-sheet')).toBeVisible();
         await page.locator('ion-action-sheet button', { hasText: 'Llamar al alternativo' }).click();
         await expect.poll(() => llamadas(page)).toEqual([' 3764-555 ']);
@@ -109,26 +111,37 @@ test.describe('pharmacies', () => {
     await expect(mapa.locator('.leaflet-popup-content')).toHaveText('Farmacia Cruz - Calle 1');
     await expect(mapa.locator('.leaflet-marker-icon')).toHaveCount(1);
     await expect(mapa.locator('path.leaflet-interactive')).toHaveCount(1);
+    await expect(mapa.locator('.leaflet-popup-close-button')).toHaveAttribute('aria-label', 'Cerrar');
+    await expect(mapa.locator('.leaflet-control-zoom-in')).toHaveAttribute('aria-label', 'Acercar');
     await sinCarga(page);
     await sinViolacionesGraves(page);
 
-    const centrado = async () => {
-      const area = (await mapa.locator('.mapa-directorio').boundingBox())!;
-      const punto = (await mapa.locator('path.leaflet-interactive').boundingBox())!;
-      return Math.hypot(punto.x + punto.width / 2 - (area.x + area.width / 2), punto.y + punto.height / 2 - (area.y + area.height / 2));
-    };
-    await expect.poll(centrado).toBeLessThan(3);
-    const area = (await mapa.locator('.mapa-directorio').boundingBox())!;
-    await page.mouse.move(area.x + 60, area.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(area.x + 200, area.y + 320, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(centrado).toBeGreaterThan(50);
-    await mapa.locator('ion-button.ubicar').click();
-    await expect.poll(centrado).toBeLessThan(3);
+    await comprobarUbicar(page, mapa, mapa.locator('path.leaflet-interactive'));
 
     await mapa.locator('ion-back-button').click();
     await expect(page.locator('app-farmacias ion-title')).toHaveText('Farmacias');
+  });
+
+  test('the pharmacy map as the first screen: "Volver" leads to the pharmacies', async ({ abrirApp, context }) => {
+    await ubicar(context);
+    const page = await abrirApp({ path: '/farmacias-mapa' });
+    await expect(page.locator('app-farmacias-mapa .leaflet-marker-icon')).toHaveCount(1);
+    await sinCarga(page);
+    await page.locator('app-farmacias-mapa ion-back-button').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/farmacias');
+  });
+
+  test('the provider map at its own route: the member alone, "Prestadores", "VOLVER" and the locate button', async ({ abrirApp, context }) => {
+    await ubicar(context);
+    const page = await abrirApp({ path: '/prestador-mapa' });
+    const mapa = page.locator('app-prestador-mapa');
+    await expect(mapa.locator('ion-title')).toHaveText('Prestadores');
+    await expect(mapa.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await expect(mapa.locator('ion-button.volver')).toHaveText('VOLVER');
+    await sinCarga(page);
+    await sinViolacionesGraves(page);
+    await mapa.locator('ion-button.volver').click();
+    await expect(mapa).toBeVisible();
   });
 
   test('a refused position leaves the map area empty and shows no message', async ({ abrirApp, backoffice, context }) => {

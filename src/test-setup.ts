@@ -1,2 +1,25 @@
+import { afterEach, beforeEach } from 'vitest';
+
+import { Constants } from './app/app.constants';
+
 // Ionic's components listen through zone's patched addEventListener; jsdom needs the alias.
 (window as any).__zone_symbol__addEventListener = window.addEventListener.bind(window);
+
+// `Constants` is one process-wide set of static fields, and the test files share
+// it: every test gets the fields back as it found them (values, and fields that
+// only exist once written), whatever it wrote.
+const campos = Constants as unknown as Record<string, unknown>;
+let antes = new Map<string, unknown>();
+beforeEach(() => {
+  antes = new Map(
+    Object.getOwnPropertyNames(Constants)
+      .filter((campo) => Object.getOwnPropertyDescriptor(Constants, campo)?.writable)
+      .map((campo) => [campo, campos[campo]]),
+  );
+});
+afterEach(() => {
+  for (const campo of Object.getOwnPropertyNames(Constants)) {
+    if (Object.getOwnPropertyDescriptor(Constants, campo)?.writable && !antes.has(campo)) delete campos[campo];
+  }
+  for (const [campo, valor] of antes) campos[campo] = valor;
+});

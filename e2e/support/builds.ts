@@ -8,7 +8,7 @@ import { join } from 'node:path';
  * "c25" is the default client; "c25-offline" is the same client with the
  * offline mode on.
  */
-export const BUILDS = ['c25', 'c25-offline', 'c42', 'c16'] as const;
+export const BUILDS = ['c25', 'c25-offline', 'c42', 'c37', 'c16'] as const;
 export type Build = (typeof BUILDS)[number] | `c${number}`;
 
 export const RAIZ = join(__dirname, '..', '..');

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { urlDeBuild } from '../fixtures';
 import { iniciarSesion } from './credencial';
@@ -45,10 +45,17 @@ export const filas = (page: Page, pantalla: string) => page.locator(`${pantalla}
 
 /** Opens a row's options sheet and gives back its button texts. */
 export async function abrirOpciones(page: Page, pantalla: string, titulo: string): Promise<string[]> {
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await filas(page, pantalla).filter({ hasText: titulo }).locator('ion-button.boton-opciones').click();
   const hoja = page.locator('ion-action-sheet');
   await expect(hoja.locator('.action-sheet-title')).toHaveText('¿Qué desea hacer?');
   return (await hoja.locator('button.action-sheet-button').allInnerTexts()).map((t) => t.trim());
+}
+
+/** A tap outside the open sheet, once its entering animation is over (a tap during it is not a backdrop tap). */
+export async function tocarFueraDeLaHoja(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.mouse.click(20, 20);
 }
 
 /** Waits until no loading overlay is shown. */
@@ -74,6 +81,29 @@ export function llamadas(page: Page): Promise<string[]> {
  */
 export async function redSegunLaPantalla(page: Page, conectado: boolean): Promise<void> {
   await page.evaluate((c) => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => c }), conectado);
+}
+
+/**
+ * The check of the locate button: `marcador` stands at the centre of the map
+ * area at first, a drag of the map moves it away, a tap on
+ * `ion-button.ubicar` brings it back.
+ */
+export async function comprobarUbicar(page: Page, mapa: Locator, marcador: Locator, { punta = false } = {}): Promise<void> {
+  const area = (await mapa.locator('.mapa-directorio').boundingBox())!;
+  const desvio = async () => {
+    const m = (await marcador.boundingBox())!;
+    // The map's own marker stands on its tip, at the bottom of its image; a dot stands on its centre.
+    const y = punta ? m.y + m.height : m.y + m.height / 2;
+    return Math.hypot(m.x + m.width / 2 - (area.x + area.width / 2), y - (area.y + area.height / 2));
+  };
+  await expect.poll(desvio).toBeLessThan(3);
+  await page.mouse.move(area.x + 60, area.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(area.x + 200, area.y + 320, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(desvio).toBeGreaterThan(50);
+  await mapa.locator('ion-button.ubicar').click();
+  await expect.poll(desvio).toBeLessThan(3);
 }
 
 export const PRESTADORES = '/Api_Afiliados/prestadores-obtener_lista';

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 
-import { IONIC_ELEMENTS_SCHEMA, IonValueAccessor } from '../../ionic';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonButton } from '../../ionic/elements/button';
 import { IonCard } from '../../ionic/elements/card';
 import { IonCardContent } from '../../ionic/elements/card-content';
@@ -17,16 +16,16 @@ import { IonRefresherContent } from '../../ionic/elements/refresher-content';
 import { IonSearchbar } from '../../ionic/elements/searchbar';
 import { ComponentsModule } from '../components.module';
 import { PageShellModule } from '../page-shell.module';
+import { BuscadorDirectorioComponent } from './buscador-directorio.component';
 import { FilaDirectorioComponent } from './fila-directorio.component';
+import { ListaFarmaciasComponent } from './lista-farmacias.component';
 import { PanelDirectorioComponent } from './panel-directorio.component';
 
-const COMPONENTES = [PanelDirectorioComponent, FilaDirectorioComponent];
+const COMPONENTES = [PanelDirectorioComponent, FilaDirectorioComponent, BuscadorDirectorioComponent, ListaFarmaciasComponent];
 
 /** What a directory list screen needs besides its own code: the frame, the menu button, lists, search, refresh, paging. */
 const PARA_LISTAS = [
   CommonModule,
-  FormsModule,
-  IonValueAccessor,
   PageShellModule,
   ComponentsModule,
   IonButton,
@@ -43,7 +42,12 @@ const PARA_LISTAS = [
   IonSearchbar,
 ];
 
-/** The directory lists' panels and rows, with everything a list screen's template uses. */
+/**
+ * The directory lists' panels and rows, with everything a list screen's
+ * template uses. Their icons are named only and load from the app's "svg/"
+ * folder (see `core/iconos.ts`): importing the icon set from a screen would
+ * put the icons in the code that the start-up loads.
+ */
 @NgModule({
   schemas: [IONIC_ELEMENTS_SCHEMA],
   imports: PARA_LISTAS,

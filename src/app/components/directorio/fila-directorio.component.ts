@@ -1,19 +1,20 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { call, ellipsisVertical, location } from 'ionicons/icons';
 
 /**
- * One row of a directory list by distance: a narrow column with the distance
- * and "km", the title, a rule, the address line, the phones already chosen
- * by the screen's rule (`telefonoVisible`), and the three-dot button that
- * opens the row's options (`opciones`). A tap elsewhere does nothing.
+ * One row of a directory list: a narrow column with the distance and "km"
+ * (when given), the title, a rule, the address line, the phones already
+ * chosen by the screen's rule (`telefonoVisible`), the e-mail line (when
+ * given), and the three-dot button that opens the row's options
+ * (`opciones`). A tap elsewhere does nothing.
  */
 @Component({
   selector: 'app-fila-directorio',
   standalone: false,
   template: `
     <ion-item lines="full" class="fila-directorio">
-      <div class="distancia" slot="start">{{ distancia }} km</div>
+      @if (conDistancia) {
+        <div class="distancia" slot="start">{{ distancia }} km</div>
+      }
       <ion-label class="ion-text-wrap">
         <h2 class="titulo">{{ titulo }}</h2>
         <hr />
@@ -24,6 +25,9 @@ import { call, ellipsisVertical, location } from 'ionicons/icons';
               <span class="telefono"><ion-icon name="call" aria-hidden="true"></ion-icon> {{ telefono }}</span>
             }
           </p>
+        }
+        @if (mail !== undefined) {
+          <p class="mail"><ion-icon name="mail" aria-hidden="true"></ion-icon> {{ mail }}</p>
         }
       </ion-label>
       <ion-button slot="end" fill="clear" class="boton-opciones" [attr.aria-label]="'Opciones de ' + titulo" (click)="opciones.emit()">
@@ -62,13 +66,14 @@ import { call, ellipsisVertical, location } from 'ionicons/icons';
 })
 export class FilaDirectorioComponent {
   @Input() distancia: unknown = '';
+  /** False for rows that have no distance (branches): no distance column. */
+  @Input() conDistancia = true;
   @Input() titulo = '';
   @Input() direccion = '';
   /** The phones to show, in order. */
   @Input() telefonos: string[] = [];
+  /** An e-mail line, shown (even empty) when given. */
+  @Input() mail?: string;
   @Output() readonly opciones = new EventEmitter<void>();
 
-  constructor() {
-    addIcons({ call, ellipsisVertical, location });
-  }
 }

@@ -1,6 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from 'ionicons/icons';
 
 /** The panels of the directory lists. */
 export type TipoPanel = 'sin-internet' | 'error-api' | 'sin-resultados';
@@ -58,9 +56,6 @@ export class PanelDirectorioComponent {
   @Input({ required: true }) tipo!: TipoPanel;
   @Output() readonly reintentar = new EventEmitter<void>();
 
-  constructor() {
-    addIcons({ alertCircleOutline });
-  }
 
   get texto(): string {
     return this.tipo === 'sin-resultados' ? '' : TEXTOS[this.tipo];

@@ -95,9 +95,14 @@ export class LeafletMapView extends DeviceMapView {
   async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
     try {
       const L = await loadLeaflet();
-      const map = L.map(element, { closePopupOnClick: false }).setView(
+      const map = L.map(element, { closePopupOnClick: false, zoomControl: false }).setView(
         [options.center.lat, options.center.lng],
         options.zoom,
+      );
+      // The map's own controls, labelled in Spanish.
+      L.control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(map);
+      map.on('popupopen', (e: Leaflet.PopupEvent) =>
+        e.popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', 'Cerrar'),
       );
       if (SETTINGS.MAP_TILE_URL) L.tileLayer(SETTINGS.MAP_TILE_URL, { maxZoom: 19 }).addTo(map);
       return new LeafletMap(L, map);

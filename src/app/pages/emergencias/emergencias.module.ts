@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { DirectorioComponentsModule } from '../../components/directorio/directorio-components.module';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { EmergenciasPageRoutingModule } from './emergencias-routing.module';
 import { EmergenciasPage } from './emergencias.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, EmergenciasPageRoutingModule],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+  imports: [DirectorioComponentsModule, EmergenciasPageRoutingModule],
   declarations: [EmergenciasPage],
 })
 export class EmergenciasPageModule {}

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
-import { recordarConstantes } from '../../services/testing/constantes';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
 import { RedDePrueba } from '../../services/testing/user-service.fakes';
@@ -49,13 +48,7 @@ function montar() {
 }
 
 describe('EspecialidadesPage', () => {
-  const campos = ['IdEspecialidadSelecc', 'nomProvincia', 'nombrePrestador', 'isForChildren', 'isTelemedicina'] as const;
-  let restaurar: () => void;
-  beforeEach(() => (restaurar = recordarConstantes(campos)));
-  afterEach(() => {
-    restaurar();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it('each entry logs the visit and loads the list under an overlay', async () => {
     const t = montar();

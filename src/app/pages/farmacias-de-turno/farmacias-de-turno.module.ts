@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { DirectorioComponentsModule } from '../../components/directorio/directorio-components.module';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { FarmaciasDeTurnoPageRoutingModule } from './farmacias-de-turno-routing.module';
 import { FarmaciasDeTurnoPage } from './farmacias-de-turno.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, FarmaciasDeTurnoPageRoutingModule],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+  imports: [DirectorioComponentsModule, FarmaciasDeTurnoPageRoutingModule],
   declarations: [FarmaciasDeTurnoPage],
 })
 export class FarmaciasDeTurnoPageModule {}

@@ -1,6 +1,4 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { locate } from 'ionicons/icons';
 
 import { MapaDirectorioBase, MarcaDeFila } from '../../components/directorio/mapa-directorio.base';
 import { Farmacia } from '../../models/directorio';
@@ -22,10 +20,6 @@ export class FarmaciasMapaPage extends MapaDirectorioBase<Farmacia> {
 
   protected readonly zoom = 13;
 
-  constructor() {
-    super();
-    addIcons({ locate });
-  }
 
   protected marcaDe(fila: Farmacia): MarcaDeFila | undefined {
     const punto = puntoDe(fila?.latitud_farmacia, fila?.longitud_farmacia);

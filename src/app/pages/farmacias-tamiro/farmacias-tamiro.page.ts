@@ -142,14 +142,9 @@ export class FarmaciasTamiroPage {
     }
   }
 
-  onEnter(event?: Event): void {
-    const texto = (event?.target as HTMLInputElement | null)?.value;
-    if (typeof texto === 'string') this.searchText = texto;
+  /** The keyboard's search key: a load with the text as it stands (typing alone loads nothing). */
+  onEnter(): void {
     void this.getPrestadores();
-  }
-
-  alEscribir(event: Event): void {
-    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
   }
 
   Reintentar(): void {

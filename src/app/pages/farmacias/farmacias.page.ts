@@ -1,29 +1,24 @@
 import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
-import { ShellService } from '../../core/services/shell.service';
-import { VigenciaService } from '../../core/services/vigencia.service';
 import { AppStorage } from '../../core/services/app-storage.service';
-import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
-import { LoadingController, NavController } from '../../ionic/angular';
+import { DeviceAnalytics, DevicePlatform } from '../../device';
+import { NavController } from '../../ionic/angular';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { Farmacia } from '../../models/directorio';
 import {
-  CargaDirectorio,
+  ACCESO_FARMACIAS,
+  CargasDirectorioService,
   OpcionDeFila,
   OpcionesDirectorioService,
   PaginadoLocal,
   PosicionDirectorioService,
   SIN_NUMERO,
   filasDe,
-  sinRed,
   telefonoLlamable,
-  telefonoVisible,
   tieneCoordenadas,
 } from '../../services/directorio';
 import { UserService } from '../../services/user.service';
-
-export const ACCESO_FARMACIAS = 'Acceso a Farmacias';
 
 /**
  * The pharmacies near the member, as the server orders them, searched by
@@ -39,13 +34,10 @@ export const ACCESO_FARMACIAS = 'Acceso a Farmacias';
 })
 export class FarmaciasPage {
   private readonly userService = inject(UserService);
-  private readonly shell = inject(ShellService);
-  private readonly vigencia = inject(VigenciaService);
+  private readonly cargas = inject(CargasDirectorioService);
   private readonly storage = inject(AppStorage);
-  private readonly network = inject(DeviceNetwork);
   private readonly platform = inject(DevicePlatform);
   private readonly analytics = inject(DeviceAnalytics);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
   private readonly posicion = inject(PosicionDirectorioService);
   private readonly opciones = inject(OpcionesDirectorioService);
@@ -55,6 +47,8 @@ export class FarmaciasPage {
   readonly paginado = new PaginadoLocal<Farmacia>();
   errorApi = false;
   errorInternet = false;
+  /** The phone values the rows do not show. */
+  readonly ocultos = SIN_NUMERO;
 
   /** The stored user as read on the last entry; every load waits for it. */
   private lecturaUsuario: Promise<unknown> = Promise.resolve();
@@ -78,15 +72,10 @@ export class FarmaciasPage {
 
   /** One load: network, position, request; the answer that arrives last decides what is shown. */
   async getFarmacias(): Promise<void> {
-    const vigente = this.vigencia.marcar();
-    this.errorApi = false;
-    this.errorInternet = false;
-    const carga = await CargaDirectorio.abrir(this.loadingCtrl);
+    const enCurso = await this.cargas.empezar(this);
+    if (!enCurso) return;
+    const { vigente, carga } = enCurso;
     try {
-      if (await sinRed(this.network)) {
-        if (vigente()) this.errorInternet = true;
-        return;
-      }
       await this.lecturaUsuario;
       const paso = await this.posicion.conPermisos({ antesDelPermiso: () => carga.cerrar() });
       if (!vigente()) return;
@@ -97,8 +86,7 @@ export class FarmaciasPage {
           carga.cerrar();
           return await this.getFarmacias();
         case 'sin-fix':
-          this.fallo();
-          return;
+          return this.cargas.fallo(this);
         default:
           this.errorApi = true;
       }
@@ -123,10 +111,6 @@ export class FarmaciasPage {
 
   cargarSiguientes(event: Event): Promise<void> {
     return this.paginado.cargarSiguientes(event);
-  }
-
-  telefonos(farmacia: Farmacia): string[] {
-    return [farmacia.telefono1, farmacia.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO));
   }
 
   /** The row's sheet: the map only with a position, each call only with a callable number; no backdrop close. */
@@ -162,11 +146,6 @@ export class FarmaciasPage {
     if (!vigente()) return;
     const filas = filasDe<Farmacia>(respuesta);
     if (filas) this.paginado.cargar(filas);
-    else this.fallo();
-  }
-
-  private fallo(): void {
-    this.errorApi = true;
-    this.shell.ToastErrorConexion().catch(() => undefined);
+    else this.cargas.fallo(this);
   }
 }

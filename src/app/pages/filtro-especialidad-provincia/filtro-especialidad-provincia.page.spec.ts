@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
-import { recordarConstantes } from '../../services/testing/constantes';
 import { EspecialidadAutocompleteService } from '../../services/autocompletar/especialidad-autocomplete.service';
 import { ProvinciasParaEspecialidad } from '../../services/autocompletar/provincia-autocompete.service';
 import { NavController } from '../../ionic/angular';
@@ -41,13 +40,7 @@ function montar() {
 }
 
 describe('FiltroEspecialidadProvinciaPage', () => {
-  const campos = ['IdEspecialidadSelecc', 'nomProvincia', 'nombrePrestador', 'isForChildren', 'isTelemedicina', 'arrayAuxEspecialidades'] as const;
-  let restaurar: () => void;
-  beforeEach(() => (restaurar = recordarConstantes(campos)));
-  afterEach(() => {
-    restaurar();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it('starts with the province field and the search disabled', () => {
     const t = montar();

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
-import { recordarConstantes } from '../../services/testing/constantes';
 import { DeviceNetwork } from '../../device';
 import { EspecialidadAutocompleteService } from '../../services/autocompletar/especialidad-autocomplete.service';
 import { RedDePrueba, ToastsDePrueba } from '../../services/testing/user-service.fakes';
@@ -39,13 +38,7 @@ async function montar(tipo: 'wifi' | 'none' = 'wifi') {
 }
 
 describe('FiltroPrestadoresPage', () => {
-  const campos = ['IdEspecialidadSelecc', 'nomProvincia', 'nombrePrestador', 'isForChildren', 'isTelemedicina', 'arrayAuxEspecialidades'] as const;
-  let restaurar: () => void;
-  beforeEach(() => (restaurar = recordarConstantes(campos)));
-  afterEach(() => {
-    restaurar();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it('with nothing given, the danger toast for 2000 ms and nothing written', async () => {
     const t = await montar();

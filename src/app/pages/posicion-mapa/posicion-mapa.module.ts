@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { MapaDirectorioModule } from '../../components/directorio/mapa-directorio.module';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { PosicionMapaPageRoutingModule } from './posicion-mapa-routing.module';
 import { PosicionMapaPage } from './posicion-mapa.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, PosicionMapaPageRoutingModule],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+  imports: [MapaDirectorioModule, PosicionMapaPageRoutingModule],
   declarations: [PosicionMapaPage],
 })
 export class PosicionMapaPageModule {}

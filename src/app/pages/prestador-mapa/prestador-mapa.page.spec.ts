@@ -5,6 +5,7 @@ import { DeviceError, DeviceMapView, DevicePosition, LatLng, MarkerOptions } fro
 import { LoadingController, ModalController } from '../../ionic/angular';
 import { PrestadorMapaPageModule } from './prestador-mapa.module';
 import { PrestadorMapaPage } from './prestador-mapa.page';
+import { habilitarIconosPorNombre } from '../../core/iconos';
 
 const MIEMBRO = { latitude: -27.3671, longitude: -55.8961 };
 const CRUZ = { razon_social: 'Clínica Cruz', direccion: 'Calle 1', latitud_prestador: '-27.40', longitud_prestador: '-55.90' };
@@ -40,6 +41,9 @@ function montar(posicion: () => Promise<unknown> = async () => ({ coords: { ...M
 }
 
 describe('PrestadorMapaPage', () => {
+  // Icons are named only: as in the app, they resolve to its icon folder.
+  beforeAll(() => habilitarIconosPorNombre(document.baseURI));
+
   afterEach(() => {
     Constants.parseOne = null;
     Constants.parseArray = undefined as never;

@@ -1,6 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, locate } from 'ionicons/icons';
 
 import { MapaDirectorioBase, MarcaDeFila } from '../../components/directorio/mapa-directorio.base';
 import { ModalController } from '../../ionic/angular';
@@ -33,10 +31,6 @@ export class PrestadorMapaPage extends MapaDirectorioBase<Prestador> {
 
   protected readonly zoom = 13;
 
-  constructor() {
-    super();
-    addIcons({ arrowBack, locate });
-  }
 
   protected marcaDe(fila: Prestador): MarcaDeFila | undefined {
     const punto = puntoDe(fila?.latitud_prestador, fila?.longitud_prestador);

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
-import { recordarConstantes } from '../../services/testing/constantes';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
@@ -61,13 +60,7 @@ function montar() {
 }
 
 describe('PrestadoresPage', () => {
-  const campos = ['IDUSUARIOACTIVO', 'IDPLANAFILIADO', 'IdEspecialidadSelecc', 'nomProvincia', 'nombrePrestador', 'isForChildren', 'isTelemedicina', 'parseOne'] as const;
-  let restaurar: () => void;
-  beforeEach(() => (restaurar = recordarConstantes(campos)));
-  afterEach(() => {
-    restaurar();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it('each entry empties the search, clears parseOne, logs the visit and loads with the criteria of Constants', async () => {
     const t = montar();

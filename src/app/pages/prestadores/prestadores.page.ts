@@ -18,8 +18,6 @@ import { abrirMapaPrestador } from './mapa-prestador';
 import { VistasDeFilas } from './vistas-de-filas';
 
 export const ACCESO_PRESTADORES = 'Acceso a Prestadores';
-/** The pause after the last keystroke before the search runs. */
-export const PAUSA_BUSQUEDA_MS = 800;
 
 /** What a row shows besides its title and distance, worked out once per row. */
 export interface VistaPrestador {
@@ -53,7 +51,6 @@ export class PrestadoresPage {
   private readonly opciones = inject(OpcionesDirectorioService);
 
   readonly paginado = new PaginadoLocal<Prestador>();
-  readonly pausaBusqueda = PAUSA_BUSQUEDA_MS;
   searchText = '';
   localidad = '';
   provincia = '';
@@ -155,19 +152,6 @@ export class PrestadoresPage {
   /** The search field's text, 800 ms after the last keystroke, or its search key. */
   onEnter(): void {
     void this.getPrestadores(Constants.IdEspecialidadSelecc);
-  }
-
-  /** The text reported by the search field once the member paused. */
-  alBuscar(event: Event): void {
-    this.searchText = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.onEnter();
-  }
-
-  /** The keyboard's search key: the text as it stands, without waiting for the pause. */
-  alPulsarBuscar(event: Event): void {
-    const texto = (event.target as HTMLInputElement | null)?.value;
-    if (typeof texto === 'string') this.searchText = texto;
-    this.onEnter();
   }
 
   /** Pull-to-refresh: a new load; the indicator closes at once, the overlay covers the wait. */

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { MapaDirectorioModule } from '../../components/directorio/mapa-directorio.module';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { SucursalMapaPageRoutingModule } from './sucursal-mapa-routing.module';
 import { SucursalMapaPage } from './sucursal-mapa.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, SucursalMapaPageRoutingModule],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+  imports: [MapaDirectorioModule, SucursalMapaPageRoutingModule],
   declarations: [SucursalMapaPage],
 })
 export class SucursalMapaPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { DirectorioComponentsModule } from '../../components/directorio/directorio-components.module';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { SucursalesPageRoutingModule } from './sucursales-routing.module';
 import { SucursalesPage } from './sucursales.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, SucursalesPageRoutingModule],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+  imports: [DirectorioComponentsModule, SucursalesPageRoutingModule],
   declarations: [SucursalesPage],
 })
 export class SucursalesPageModule {}

@@ -6,7 +6,6 @@ import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { LoadingController } from '../../ionic/angular';
-import { recordarConstantes } from '../testing/constantes';
 import { RedDePrueba } from '../testing/user-service.fakes';
 import { UserService } from '../user.service';
 import { EspecialidadAutocompleteService } from './especialidad-autocomplete.service';
@@ -37,12 +36,7 @@ function crear(respuestas: any[], tipo: 'wifi' | 'none' = 'wifi') {
 }
 
 describe('EspecialidadAutocompleteService', () => {
-  let restaurar: () => void;
-  beforeEach(() => (restaurar = recordarConstantes(['arrayAuxEspecialidades'])));
-  afterEach(() => {
-    restaurar();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => TestBed.resetTestingModule());
 
   it('loads once at creation under an overlay, publishes the rows and answers from memory; a focus loads nothing more', async () => {
     const t = crear([OK(FILAS)]);

@@ -1,4 +1,8 @@
+import { Injectable, inject } from '@angular/core';
+
 import { Constants } from '../../app.constants';
+import { ShellService } from '../../core/services/shell.service';
+import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { LoadingController } from '../../ionic/angular';
 
@@ -35,4 +39,54 @@ export async function sinRed(network: DeviceNetwork): Promise<boolean> {
 export function filasDe<T>(respuesta: unknown): T[] | undefined {
   const r = respuesta as { status?: unknown; data?: unknown } | null | undefined;
   return r?.status === 'OK' && Array.isArray(r.data) ? (r.data as T[]) : undefined;
+}
+
+/** The two panels' flags of a list screen. */
+export interface PantallaConPaneles {
+  errorApi: boolean;
+  errorInternet: boolean;
+}
+
+/** A load under way: whether its screen and session still last, and its overlay (none when the load has no overlay yet). */
+export interface CargaEnCurso {
+  vigente: () => boolean;
+  carga: CargaDirectorio;
+}
+
+/**
+ * The start and the failure of a list screen's load. `empezar` takes the
+ * answer's mark, clears both panels and tests the network, with the overlay
+ * shown before the test ('carga-y-red': pharmacies, branches) or only once
+ * the network is there ('red-y-carga': emergency centres). Without network
+ * it shows the offline panel and gives undefined: no request, no toast.
+ *
+ *     const enCurso = await this.cargas.empezar(this);
+ *     if (!enCurso) return;
+ *     try { … if (!enCurso.vigente()) return; … } finally { enCurso.carga.cerrar(); }
+ */
+@Injectable({ providedIn: 'root' })
+export class CargasDirectorioService {
+  private readonly vigencia = inject(VigenciaService);
+  private readonly network = inject(DeviceNetwork);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly shell = inject(ShellService);
+
+  async empezar(pantalla: PantallaConPaneles, orden: 'carga-y-red' | 'red-y-carga' = 'carga-y-red'): Promise<CargaEnCurso | undefined> {
+    const vigente = this.vigencia.marcar();
+    pantalla.errorApi = false;
+    pantalla.errorInternet = false;
+    const carga = orden === 'carga-y-red' ? await CargaDirectorio.abrir(this.loadingCtrl) : undefined;
+    if (await sinRed(this.network)) {
+      carga?.cerrar();
+      if (vigente()) pantalla.errorInternet = true;
+      return undefined;
+    }
+    return { vigente, carga: carga ?? (await CargaDirectorio.abrir(this.loadingCtrl)) };
+  }
+
+  /** A failed load: the error panel and the connection-error toast. */
+  fallo(pantalla: PantallaConPaneles): void {
+    pantalla.errorApi = true;
+    this.shell.ToastErrorConexion().catch(() => undefined);
+  }
 }

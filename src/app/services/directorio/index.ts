@@ -4,3 +4,5 @@ export * from './paginado-local';
 export * from './posicion-directorio.service';
 export * from './opciones-directorio.service';
 export * from './carga-directorio';
+export * from './eventos';
+export * from './busqueda';

@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetButton } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { call, close, compass, logoWhatsapp } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
@@ -44,7 +42,6 @@ export class OpcionesDirectorioService {
 
   /** Opens the sheet with `opciones` in order, then "Cancelar". Completes once it is shown. */
   async abrirHoja(opciones: OpcionDeFila[], como: ComoAbrirHoja): Promise<void> {
-    addIcons({ call, close, compass, logoWhatsapp });
     const botones: ActionSheetButton[] = opciones.map((o) => ({
       text: o.texto,
       icon: o.icono,

@@ -1,0 +1,34 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { Farmacia } from '../../models/directorio';
+import { SIN_NUMERO, telefonoVisible } from '../../services/directorio/telefonos';
+
+/** The rows of a pharmacy list, each phone shown unless it is one of `ocultos`; `opciones` gives the row whose button was tapped. */
+@Component({
+  selector: 'app-lista-farmacias',
+  standalone: false,
+  template: `
+    @if (farmacias.length) {
+      <ion-list>
+        @for (farmacia of farmacias; track $index) {
+          <app-fila-directorio
+            [distancia]="farmacia.distancia"
+            [titulo]="farmacia.farmacia"
+            [direccion]="farmacia.direccion + ', ' + farmacia.provincia"
+            [telefonos]="telefonos(farmacia)"
+            (opciones)="opciones.emit(farmacia)"
+          ></app-fila-directorio>
+        }
+      </ion-list>
+    }
+  `,
+})
+export class ListaFarmaciasComponent {
+  @Input() farmacias: Farmacia[] = [];
+  @Input() ocultos: readonly string[] = SIN_NUMERO;
+  @Output() readonly opciones = new EventEmitter<Farmacia>();
+
+  telefonos(farmacia: Farmacia): string[] {
+    return [farmacia.telefono1, farmacia.telefono2].filter((t) => telefonoVisible(t, this.ocultos));
+  }
+}
