@@ -8,12 +8,10 @@ import { ModalFiltroProvinciaPageModule } from '../modal-filtro-provincia/modal-
 import { PrestadorMapaPageModule } from '../prestador-mapa/prestador-mapa.module';
 import { FarmaciasTamiroPageRoutingModule } from './farmacias-tamiro-routing.module';
 import { FarmaciasTamiroPage } from './farmacias-tamiro.page';
+import { ListaPrestadoresModule } from '../prestadores/lista-prestadores.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonButton } from '../../ionic/elements/button';
 import { IonIcon } from '../../ionic/elements/icon';
-import { IonInfiniteScroll } from '../../ionic/elements/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../ionic/elements/infinite-scroll-content';
-import { IonList } from '../../ionic/elements/list';
 import { IonRefresher } from '../../ionic/elements/refresher';
 import { IonRefresherContent } from '../../ionic/elements/refresher-content';
 import { IonSearchbar } from '../../ionic/elements/searchbar';
@@ -26,15 +24,13 @@ import { IonSearchbar } from '../../ionic/elements/searchbar';
     ComponentsModule,
     DirectorioComponentsModule,
     PrestadorMapaPageModule,
+    ListaPrestadoresModule,
     ModalFiltroProvinciaPageModule,
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,
-    IonList,
     IonButton,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   declarations: [FarmaciasTamiroPage],
   schemas: [IONIC_ELEMENTS_SCHEMA],

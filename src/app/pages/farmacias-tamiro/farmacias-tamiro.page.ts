@@ -11,24 +11,17 @@ import { CargaDirectorio } from '../../services/directorio/carga-directorio';
 import { OpcionDeFila, OpcionesDirectorioService } from '../../services/directorio/opciones-directorio.service';
 import { PaginadoLocal } from '../../services/directorio/paginado-local';
 import { PosicionDirectorioService } from '../../services/directorio/posicion-directorio.service';
-import { SIN_NUMERO_SALVO_CERO, telefonoVisible } from '../../services/directorio/telefonos';
+import { SIN_NUMERO_SALVO_CERO } from '../../services/directorio/telefonos';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController } from '../../ionic/angular';
 import { ACCESO_PRESTADORES } from '../prestadores/prestadores.page';
 import { abrirMapaPrestador } from '../prestadores/mapa-prestador';
-import { VistasDeFilas } from '../prestadores/vistas-de-filas';
 
 /** The speciality under which client 16's back office keeps its pharmacies. */
 export const ESPECIALIDAD_FARMACIAS = 200;
 /** How long the one position read of a load may take. */
 export const ESPERA_POSICION_MS = 8000;
 const RUTA = 'farmacias-tamiro';
-
-/** What a row shows besides its title and distance, worked out once per row. */
-interface VistaFarmacia {
-  direccion: string;
-  telefonos: string[];
-}
 
 /**
  * Client 16's pharmacies: the providers of its speciality 200 near the
@@ -66,10 +59,8 @@ export class FarmaciasTamiroPage {
   /** The stored user, read once; every load waits for it. */
   private readonly usuarioLeido: Promise<void>;
   private ultimaCarga = 0;
-  private readonly vistas = new VistasDeFilas<Prestador, VistaFarmacia>((p) => ({
-    direccion: `${p.direccion}, ${p.provincia}`,
-    telefonos: [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO_SALVO_CERO)),
-  }));
+  /** A row shows a phone unless it is a single blank or empty. */
+  readonly telefonosOcultos = SIN_NUMERO_SALVO_CERO;
 
   constructor() {
     this.usuarioLeido = this.platform
@@ -158,10 +149,6 @@ export class FarmaciasTamiroPage {
 
   cargarSiguientes(event: Event): Promise<void> {
     return this.paginado.cargarSiguientes(event);
-  }
-
-  vista(p: Prestador): VistaFarmacia {
-    return this.vistas.de(p);
   }
 
   /**

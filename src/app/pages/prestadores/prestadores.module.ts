@@ -7,10 +7,8 @@ import { PageShellModule } from '../../components/page-shell.module';
 import { PrestadorMapaPageModule } from '../prestador-mapa/prestador-mapa.module';
 import { PrestadoresPageRoutingModule } from './prestadores-routing.module';
 import { PrestadoresPage } from './prestadores.page';
+import { ListaPrestadoresModule } from './lista-prestadores.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
-import { IonInfiniteScroll } from '../../ionic/elements/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../ionic/elements/infinite-scroll-content';
-import { IonList } from '../../ionic/elements/list';
 import { IonRefresher } from '../../ionic/elements/refresher';
 import { IonRefresherContent } from '../../ionic/elements/refresher-content';
 import { IonSearchbar } from '../../ionic/elements/searchbar';
@@ -23,12 +21,10 @@ import { IonSearchbar } from '../../ionic/elements/searchbar';
     ComponentsModule,
     DirectorioComponentsModule,
     PrestadorMapaPageModule,
+    ListaPrestadoresModule,
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   declarations: [PrestadoresPage],
   schemas: [IONIC_ELEMENTS_SCHEMA],

@@ -170,13 +170,4 @@ describe('PrestadoresPage', () => {
     llamar.accion();
     expect(t.opciones.llamar).toHaveBeenCalledWith(' 3764 ');
   });
-
-  it.each([
-    { telefono1: '0376 4420000', telefono2: ' 0', telefonos: ['0376 4420000', ' 0'] },
-    { telefono1: ' ', telefono2: '0', telefonos: [] },
-    { telefono1: '', telefono2: undefined, telefonos: [] },
-  ])('a row shows the phones that are not " ", "" or "0" as stored: $telefonos', ({ telefono1, telefono2, telefonos }) => {
-    const t = montar();
-    expect(t.page.vista(fila({ telefono1, telefono2 }))).toEqual({ direccion: 'Calle 1, Posadas, Misiones', telefonos });
-  });
 });

@@ -10,20 +10,13 @@ import { CargaDirectorio } from '../../services/directorio/carga-directorio';
 import { OpcionDeFila, OpcionesDirectorioService } from '../../services/directorio/opciones-directorio.service';
 import { PaginadoLocal } from '../../services/directorio/paginado-local';
 import { PosicionDirectorioService } from '../../services/directorio/posicion-directorio.service';
-import { SIN_NUMERO, telefonoLlamable, telefonoVisible } from '../../services/directorio/telefonos';
+import { telefonoLlamable } from '../../services/directorio/telefonos';
 import { sinRed } from '../../services/directorio/carga-directorio';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController } from '../../ionic/angular';
 import { abrirMapaPrestador } from './mapa-prestador';
-import { VistasDeFilas } from './vistas-de-filas';
 
 export const ACCESO_PRESTADORES = 'Acceso a Prestadores';
-
-/** What a row shows besides its title and distance, worked out once per row. */
-export interface VistaPrestador {
-  direccion: string;
-  telefonos: string[];
-}
 
 /**
  * The providers that match the criteria the directory's entry screens left
@@ -59,10 +52,6 @@ export class PrestadoresPage {
 
   /** Only the answer to this load may change the screen. */
   private ultimaCarga = 0;
-  private readonly vistas = new VistasDeFilas<Prestador, VistaPrestador>((p) => ({
-    direccion: [p.direccion, p.localidad, p.provincia].join(', '),
-    telefonos: [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO)),
-  }));
 
 
   /** The rows shown. */
@@ -162,10 +151,6 @@ export class PrestadoresPage {
 
   cargarSiguientes(event: Event): Promise<void> {
     return this.paginado.cargarSiguientes(event);
-  }
-
-  vista(p: Prestador): VistaPrestador {
-    return this.vistas.de(p);
   }
 
   /** The row's options: the map when it has a position, a call per callable phone, "Cancelar". */
