@@ -10,6 +10,8 @@ const LISTAS = [
   { pantalla: 'app-farmacias-de-turno', ruta: '/filtro-fecha', llamada: '/Api_Afiliados/farmacias-obtener_lista_de_turno' },
   { pantalla: 'app-sucursales', ruta: '/sucursales', llamada: '/Api_Afiliados/sucursales-obtener_lista' },
   { pantalla: 'app-emergencias', ruta: '/emergencias', llamada: '/Api_Afiliados/centros_emergencias-obtener_lista' },
+  { pantalla: 'app-especialidades', ruta: '/especialidades', llamada: '/Api_Afiliados/especialidades-obtener_todas' },
+  { pantalla: 'app-prestadores', ruta: '/prestadores', llamada: '/Api_Afiliados/prestadores-obtener_lista' },
 ];
 
 const FALLAS = [

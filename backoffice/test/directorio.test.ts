@@ -187,6 +187,7 @@ describe('especialidades, provincias, sucursales y emergencias', () => {
       assert.equal(answer.status, 'OK');
       const nombres = answer.data.map((e: any) => e.descripcion_especialidad);
       assert.ok(nombres.includes('Cardiología') && nombres.includes('Pediatría') && nombres.includes('Traumatología y Ortopedia'));
+      assert.ok(nombres.includes('Medicina del Sueño'), 'a name with "ñ" for the accent-free search');
       assert.deepEqual(answer.data.find((e: any) => e.idespecialidad === 83), { idespecialidad: 83, descripcion_especialidad: 'Ver Todas' });
     }
   });

@@ -105,3 +105,38 @@ export async function comprobarUbicar(page: Page, mapa: Locator, marcador: Locat
   await mapa.locator('ion-button.ubicar').click();
   await expect.poll(desvio).toBeLessThan(3);
 }
+
+export const PRESTADORES = '/Api_Afiliados/prestadores-obtener_lista';
+
+/** Opens an item of the side menu from the screen on display. */
+export async function abrirDelMenu(page: Page, nombre: string): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('app-menu ion-item', { hasText: nombre }).first().click();
+}
+
+/** `cuantos` providers of the back office's list form, near Posadas, named "Prestador 1", "Prestador 2"... */
+export function prestadoresDePrueba(cuantos: number, campos: (i: number) => Record<string, unknown> = () => ({})) {
+  return Array.from({ length: cuantos }, (_, i) => ({
+    idprestador: 30001 + i,
+    razon_social: `Prestador ${i + 1}`,
+    direccion: `Calle ${i + 1}`,
+    localidad: 'Posadas',
+    provincia: 'Misiones',
+    idlocalidad: 5401,
+    idprovincia: 54,
+    telefono1: '0376 4420000',
+    telefono2: '',
+    latitud_prestador: String(-27.3671 - i * 0.001),
+    longitud_prestador: '-55.8961',
+    especialidades: [2],
+    atiende_ninos: 0,
+    telemedicina: 0,
+    ...campos(i),
+  }));
+}
+
+/** No loading overlay, and the page transition over: one screen shown in the outlet. */
+export async function pantallaQuieta(page: Page): Promise<void> {
+  await sinCarga(page);
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}

@@ -14,8 +14,8 @@ import { textoDeBusqueda } from '../../services/directorio/busqueda';
   template: `
     <ion-searchbar
       [value]="texto"
-      placeholder="Buscar por razón social"
-      aria-label="Buscar por razón social"
+      [placeholder]="placeholder"
+      [attr.aria-label]="placeholder"
       type="text"
       inputmode="text"
       enterkeyhint="search"
@@ -27,6 +27,8 @@ import { textoDeBusqueda } from '../../services/directorio/busqueda';
 })
 export class BuscadorDirectorioComponent {
   @Input() texto = '';
+  /** Also the field's accessible name. */
+  @Input() placeholder = 'Buscar por razón social';
   @Output() readonly cambio = new EventEmitter<string>();
   @Output() readonly buscar = new EventEmitter<string>();
 

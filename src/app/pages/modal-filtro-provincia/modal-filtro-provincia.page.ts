@@ -1,7 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close, filter, trash } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -37,9 +35,6 @@ export class ModalFiltroProvinciaPage {
   /** Only the answer to the latest province change may fill the localities. */
   private pedidoLocalidades = 0;
 
-  constructor() {
-    addIcons({ close, filter, trash });
-  }
 
   ionViewDidEnter(): void {
     void this.getProvincias();
