@@ -7,8 +7,8 @@ export interface CriteriosPrestadores {
   /** A province name; "" for none. */
   provincia?: string;
   nombre?: string;
-  telemedicina?: 0 | 1;
-  ninos?: 0 | 1;
+  telemedicina?: number;
+  ninos?: number;
 }
 
 /**

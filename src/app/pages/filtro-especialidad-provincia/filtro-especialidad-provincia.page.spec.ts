@@ -78,13 +78,13 @@ describe('FiltroEspecialidadProvinciaPage', () => {
     expect(t.page.puedeBuscar()).toBe(false);
   });
 
-  it('the search hands the speciality and the province text on, and nothing left by another filter', () => {
+  it('the search hands the speciality and the province text on; the name and ticks of the provider filter stay', () => {
     const t = montar();
     t.elegir('Pediatría');
     t.page.form.controls.provincia.setValue('Córdoba');
     t.page.onSearchPrestadores();
     expect([Constants.IdEspecialidadSelecc, Constants.nomProvincia, Constants.nombrePrestador, Constants.isForChildren, Constants.isTelemedicina]).toEqual([
-      25, 'Córdoba', '', 0, 0,
+      25, 'Córdoba', 'pe', 1, 1,
     ]);
     expect(t.nav.navigateForward).toHaveBeenCalledWith('prestadores');
   });

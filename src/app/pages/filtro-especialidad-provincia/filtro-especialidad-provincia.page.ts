@@ -65,7 +65,14 @@ export class FiltroEspecialidadProvinciaPage {
   /** The provider list for the chosen speciality and the province text as it stands. */
   onSearchPrestadores(): void {
     if (!this.puedeBuscar()) return;
-    fijarCriterios({ especialidad: this.elegida!.idespecialidad, provincia: this.form.controls.provincia.value });
+    // This screen has no name or ticks: those last chosen on the provider filter still apply.
+    fijarCriterios({
+      especialidad: this.elegida!.idespecialidad,
+      provincia: this.form.controls.provincia.value,
+      nombre: Constants.nombrePrestador,
+      telemedicina: Constants.isTelemedicina,
+      ninos: Constants.isForChildren,
+    });
     void this.navCtrl.navigateForward('prestadores').catch(() => undefined);
   }
 }

@@ -49,10 +49,10 @@ describe('FiltroPrestadoresPage', () => {
   });
 
   it.each([
-    { caso: 'only "Niños"', valores: { isForchildren: true }, criterios: [0, '', 0, 1, ''] },
-    { caso: 'a name of blanks', valores: { nombrePrestador: '  ' }, criterios: [0, '  ', 0, 0, ''] },
-    { caso: 'telemedicine and a name', valores: { isTelemedicina: true, nombrePrestador: 'pe' }, criterios: [0, 'pe', 1, 0, ''] },
-    { caso: 'a speciality typed, not chosen', valores: { especialidad: 'card' }, criterios: [0, '', 0, 0, ''] },
+    { caso: 'only "Niños"', valores: { isForchildren: true }, criterios: [0, '', 0, 1, 'Córdoba'] },
+    { caso: 'a name of blanks', valores: { nombrePrestador: '  ' }, criterios: [0, '  ', 0, 0, 'Córdoba'] },
+    { caso: 'telemedicine and a name', valores: { isTelemedicina: true, nombrePrestador: 'pe' }, criterios: [0, 'pe', 1, 0, 'Córdoba'] },
+    { caso: 'a speciality typed, not chosen', valores: { especialidad: 'card' }, criterios: [0, '', 0, 0, 'Córdoba'] },
   ])('$caso: the list opens with $criterios', async ({ valores, criterios }) => {
     const t = await montar();
     t.page.onFiltroForm!.patchValue(valores);
@@ -72,7 +72,7 @@ describe('FiltroPrestadoresPage', () => {
     especialidad.setValue('Cardiología');
     t.page.onFiltroForm!.controls.nombrePrestador.setValue('x');
     await t.page.onSearchPrestadores();
-    expect(t.criterios()).toEqual([12, 'x', 0, 0, '']);
+    expect(t.criterios()).toEqual([12, 'x', 0, 0, 'Córdoba']);
   });
 
   it('created without network: the no-network line instead of the form', async () => {

@@ -80,6 +80,8 @@ export class FiltroPrestadoresPage {
     }
     fijarCriterios({
       especialidad: especialidadDeNombre(especialidad)?.idespecialidad ?? 0,
+      // This screen has no province: the one last chosen on the speciality-and-province filter still applies.
+      provincia: Constants.nomProvincia,
       nombre: nombrePrestador,
       telemedicina: isTelemedicina ? 1 : 0,
       ninos: isForchildren ? 1 : 0,
