@@ -11,6 +11,8 @@ import { ComponentsModule } from './components/components.module';
 import { ModalHelpPageModule } from './pages/modal-help/modal-help.module';
 import { ModalDescripcionFacturaPageModule } from './pages/modal-descripcion-factura/modal-descripcion-factura.module';
 import { provideDevice } from './device/device.providers';
+import { EMULATED_PHONE } from './device/emulated/emulated-phone';
+import { environment } from '../environments/environment';
 import { IonicRouteStrategy, provideIonic } from './ionic/angular';
 import { IonRouterOutlet } from './ionic/angular/router-outlet';
 import { IONIC_ELEMENTS_SCHEMA } from './ionic';
@@ -40,7 +42,8 @@ import { IonIcon } from './ionic/elements/icon';
     provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
-    provideDevice(),
+    // Store builds carry only the browser's services; the emulated phone is for development and tests.
+    provideDevice(environment.emulatedDevice ? EMULATED_PHONE : null),
   ],
   bootstrap: [AppComponent],
 })
