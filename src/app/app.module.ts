@@ -11,6 +11,7 @@ import { ComponentsModule } from './components/components.module';
 import { ModalHelpPageModule } from './pages/modal-help/modal-help.module';
 import { ModalDescripcionFacturaPageModule } from './pages/modal-descripcion-factura/modal-descripcion-factura.module';
 import { provideDevice } from './device/device.providers';
+import { provideArranque } from './core/arranque';
 import { EMULATED_PHONE } from './device/emulated/emulated-phone';
 import { environment } from '../environments/environment';
 import { IonicRouteStrategy, provideIonic } from './ionic/angular';
@@ -44,6 +45,8 @@ import { IonIcon } from './ionic/elements/icon';
     provideHttpClient(),
     // Store builds carry only the browser's services; the emulated phone is for development and tests.
     provideDevice(environment.emulatedDevice ? EMULATED_PHONE : null),
+    // The first screen's configuration request and code leave before the root view is built.
+    provideArranque(),
   ],
   bootstrap: [AppComponent],
 })

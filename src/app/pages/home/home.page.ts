@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ColorShadesService } from '../../core/services/color-shades.service';
+import { PrimeraConfiguracion } from '../../core/services/primera-configuracion.service';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAppExit, DeviceNetwork, DevicePlatform, DeviceStorePage } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
@@ -48,6 +49,7 @@ export class HomePage {
   private readonly storePage = inject(DeviceStorePage);
   private readonly appExit = inject(DeviceAppExit);
   private readonly regreso = inject(RegresoAlInicio);
+  private readonly primeraConfiguracion = inject(PrimeraConfiguracion);
 
   /** False: the waiting state; true: the error state with "Salir". */
   mostrarError = false;
@@ -66,18 +68,21 @@ export class HomePage {
       return;
     }
     await this.platform.ready();
-    const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
-    const mostrada = carga.present();
+    // The overlay is up only while the request is being sent; the request does not wait for the overlay's code.
+    const carga = this.loadingCtrl.create({ message: Constants.MensajeCarga });
     this.obtenerConfiguracion();
-    await mostrada.catch(() => undefined);
-    await carga.dismiss().catch(() => undefined);
+    await carga.then((c) => c.present()).catch(() => undefined);
+    await carga.then((c) => c.dismiss()).catch(() => undefined);
     this.CheckRedirect();
   }
 
-  /** Sends the configuration request and returns; the answer is handled when it arrives. */
+  /**
+   * Sends the configuration request and returns; the answer is handled when it
+   * arrives. At the first entry after start the request already left with the
+   * start-up (see `PrimeraConfiguracion`).
+   */
   obtenerConfiguracion(): void {
-    this.userService
-      .GetConfiguracionInicial()
+    (this.primeraConfiguracion.tomar('/home') ?? this.userService.GetConfiguracionInicial())
       .then((respuesta) => this.alConfigurar(respuesta))
       // A failure inside the sequence stops it silently; the error state is the way out.
       .catch(() => undefined);
@@ -104,7 +109,8 @@ export class HomePage {
     try {
       return await this.comprobarSesion();
     } finally {
-      await carga.dismiss().catch(() => undefined);
+      // Closed as the check ends; the next screen does not wait for the overlay's animations.
+      void carga.dismiss().catch(() => undefined);
     }
   }
 
