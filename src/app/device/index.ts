@@ -18,3 +18,4 @@ export * from './barcode-scanner';
 export * from './sql-database';
 export * from './map-view';
 export { provideDevice } from './device.providers';
+export { DEVICE_PRELOAD_AFTER } from './common/lazy-service';
