@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 
 import { routes } from '../app-routing.module';
-import { PantallaConConfiguracion, PrimeraConfiguracion } from './services/primera-configuracion.service';
+import { PantallaConConfiguracion, ConfiguracionAdelantada } from './services/configuracion-adelantada.service';
 
 /**
  * What start-up does ahead of the first screen, by the address the app is
@@ -27,7 +27,7 @@ export function provideArranque(): EnvironmentProviders {
     provideEnvironmentInitializer(() => {
       const adelanto = ADELANTOS[inject(DOCUMENT).location.pathname];
       if (!adelanto) return;
-      inject(PrimeraConfiguracion).enviar(adelanto.configuracion);
+      inject(ConfiguracionAdelantada).enviar(adelanto.configuracion);
       adelanto.pantallas.forEach(precargarPantalla);
     }),
   ]);

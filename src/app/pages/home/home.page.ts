@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ColorShadesService } from '../../core/services/color-shades.service';
-import { PrimeraConfiguracion } from '../../core/services/primera-configuracion.service';
+import { ConfiguracionAdelantada } from '../../core/services/configuracion-adelantada.service';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAppExit, DeviceNetwork, DevicePlatform, DeviceStorePage } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
@@ -49,7 +49,7 @@ export class HomePage {
   private readonly storePage = inject(DeviceStorePage);
   private readonly appExit = inject(DeviceAppExit);
   private readonly regreso = inject(RegresoAlInicio);
-  private readonly primeraConfiguracion = inject(PrimeraConfiguracion);
+  private readonly configuracionAdelantada = inject(ConfiguracionAdelantada);
 
   /** False: the waiting state; true: the error state with "Salir". */
   mostrarError = false;
@@ -79,10 +79,10 @@ export class HomePage {
   /**
    * Sends the configuration request and returns; the answer is handled when it
    * arrives. At the first entry after start the request already left with the
-   * start-up (see `PrimeraConfiguracion`).
+   * start-up (see `ConfiguracionAdelantada`).
    */
   obtenerConfiguracion(): void {
-    (this.primeraConfiguracion.tomar('/home') ?? this.userService.GetConfiguracionInicial())
+    (this.configuracionAdelantada.tomar('/home') ?? this.userService.GetConfiguracionInicial())
       .then((respuesta) => this.alConfigurar(respuesta))
       // A failure inside the sequence stops it silently; the error state is the way out.
       .catch(() => undefined);
@@ -142,8 +142,10 @@ export class HomePage {
 
     if (await this.ValidarVersion(versionTienda)) {
       this.userService.isOutdatedSubject.next(false);
-      const valida = await this.ValidarSesion();
-      this.navCtrl.navigateRoot(valida ? Constants.PAGINA_PRINCIPAL : '/login').catch(() => undefined);
+      const destino = (await this.ValidarSesion()) ? Constants.PAGINA_PRINCIPAL : '/login';
+      // The login's own configuration request leaves while its screen is being opened.
+      if (destino === '/login') this.configuracionAdelantada.enviar('/login');
+      this.navCtrl.navigateRoot(destino).catch(() => undefined);
       return;
     }
     if (this.userService.isOutdatedSubject.value) return;

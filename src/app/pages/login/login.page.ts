@@ -6,7 +6,7 @@ import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ColorShadesService } from '../../core/services/color-shades.service';
-import { PrimeraConfiguracion } from '../../core/services/primera-configuracion.service';
+import { ConfiguracionAdelantada } from '../../core/services/configuracion-adelantada.service';
 import { PrimeraPantalla } from '../../core/precarga-diferida';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAppExit, DevicePlatform, DeviceStorePage } from '../../device';
@@ -62,7 +62,7 @@ export class LoginPage {
   private readonly platform = inject(DevicePlatform);
   private readonly storePage = inject(DeviceStorePage);
   private readonly appExit = inject(DeviceAppExit);
-  private readonly primeraConfiguracion = inject(PrimeraConfiguracion);
+  private readonly configuracionAdelantada = inject(ConfiguracionAdelantada);
   private readonly primeraPantalla = inject(PrimeraPantalla);
 
   /** True until the first configuration refresh has ended; the content is hidden meanwhile. */
@@ -85,9 +85,9 @@ export class LoginPage {
 
   /** Refreshes the configuration under a loading overlay and applies what this screen takes from it. */
   async ObtenerConfiguracionApp(): Promise<void> {
-    // The request leaves before the overlay comes up (at the first entry after start it left with the
-    // start-up, see `PrimeraConfiguracion`): the form waits for the answer, not for the overlay.
-    const pedido = this.primeraConfiguracion.tomar('/login') ?? this.userService.GetConfiguracionInicial();
+    // The request leaves before the overlay comes up (or left already, sent ahead by the start-up or the
+    // start screen, see `ConfiguracionAdelantada`): the form waits for the answer, not for the overlay.
+    const pedido = this.configuracionAdelantada.tomar('/login') ?? this.userService.GetConfiguracionInicial();
     const carga = this.loadingCtrl.create({ message: Constants.MensajeCarga });
     void carga.then((c) => c.present()).catch(() => undefined);
     try {

@@ -13,14 +13,15 @@ type RespuestaConfiguracion = ResultadoApi<ConfiguracionApp> | RespuestaConfigur
 export type PantallaConConfiguracion = '/home' | '/login';
 
 /**
- * The configuration request of the screen the app starts on, sent as soon as
- * the API client exists instead of once that screen's code has loaded. The
- * screen takes it at its first entry, as the request it would have sent
- * itself; a later entry, or any other screen, sends its own. Once the app
- * has shown another screen the early answer is dropped unused.
+ * The configuration request of a screen that is about to open, sent ahead of
+ * it: at start, as soon as the API client exists, for the screen the app is
+ * opened at; and by the start screen for the login it is leading to. The
+ * screen takes it at its entry, as the request it would have sent itself; a
+ * later entry, or any other screen, sends its own. Once the app has shown
+ * another screen the early answer is dropped unused.
  */
 @Injectable({ providedIn: 'root' })
-export class PrimeraConfiguracion {
+export class ConfiguracionAdelantada {
   private readonly userService = inject(UserService);
   private pendiente?: { pantalla: PantallaConConfiguracion; respuesta: Promise<RespuestaConfiguracion> };
 
@@ -32,7 +33,7 @@ export class PrimeraConfiguracion {
       });
   }
 
-  /** Sends the request for `pantalla`, the screen being opened first. */
+  /** Sends the request for `pantalla`, the screen being opened next. */
   enviar(pantalla: PantallaConConfiguracion): void {
     this.pendiente = { pantalla, respuesta: this.userService.GetConfiguracionInicial() };
   }
