@@ -109,8 +109,7 @@ export class HomePage {
     try {
       return await this.comprobarSesion();
     } finally {
-      // Closed as the check ends; the next screen does not wait for the overlay's animations.
-      void carga.dismiss().catch(() => undefined);
+      await carga.dismiss().catch(() => undefined);
     }
   }
 
