@@ -109,6 +109,8 @@ export class HomePage {
     try {
       return await this.comprobarSesion();
     } finally {
+      // Closed before the next screen opens, without an animation to wait for.
+      carga.animated = false;
       await carga.dismiss().catch(() => undefined);
     }
   }
