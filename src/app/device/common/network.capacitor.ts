@@ -1,5 +1,5 @@
 import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { ConnectionStatus } from '@capacitor/network';
 import { Observable, Subject } from 'rxjs';
 
 import { ConnectionType, DeviceNetwork, NetworkStatus } from '../network';
@@ -15,19 +15,24 @@ export function toNetworkStatus(status: ConnectionStatus): NetworkStatus {
 
 /**
  * Network state from Capacitor's Network plugin (on the web it follows the
- * browser's online state). The plugin is part of the start-up code: the first
- * requests of the start ask for the network state before they leave.
+ * browser's online state). The plugin is fetched at construction, at start.
  */
 @Injectable()
 export class CapacitorNetwork extends DeviceNetwork implements OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly subject = new Subject<NetworkStatus>();
-  private readonly listener = Network.addListener('networkStatusChange', (status) =>
-    this.zone.run(() => this.subject.next(toNetworkStatus(status))),
+  // The module, never the plugin itself: a Capacitor plugin must not resolve a
+  // promise (its proxy answers `then` with "not implemented").
+  private readonly plugin = import('@capacitor/network');
+  private readonly listener = this.plugin.then(({ Network }) =>
+    Network.addListener('networkStatusChange', (status) =>
+      this.zone.run(() => this.subject.next(toNetworkStatus(status))),
+    ),
   );
   readonly changes$: Observable<NetworkStatus> = this.subject.asObservable();
 
   async getStatus(): Promise<NetworkStatus> {
+    const { Network } = await this.plugin;
     return toNetworkStatus(await Network.getStatus());
   }
 
