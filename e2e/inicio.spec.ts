@@ -221,7 +221,12 @@ test.describe('no connection', () => {
     await backoffice.limpiarPedidos();
     await context.setOffline(false);
     await expect(page.locator('app-botonera')).toBeVisible();
-    expect((await backoffice.pedidos(CONFIG)).length).toBe(1);
+    // One pass of the start screen: one configuration request before its session check (the button
+    // grid, created anew, then reads its own).
+    const pedidos = await backoffice.pedidos();
+    const sesion = pedidos.findIndex((p) => p.path.endsWith('/sesiones-validar_sesion'));
+    expect(sesion).toBeGreaterThan(0);
+    expect(pedidos.slice(0, sesion).filter((p) => p.path.endsWith(CONFIG))).toHaveLength(1);
     await expect(page.locator('app-menu ion-menu')).toHaveCount(1);
   });
 

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { call } from 'ionicons/icons';
-import { filter, take } from 'rxjs';
+import { call, home } from 'ionicons/icons';
+import { filter } from 'rxjs';
 
 import { Constants } from './app.constants';
-import { cuandoEsteLibre } from './core/precarga-diferida';
+import { PrimeraPantalla } from './core/precarga-diferida';
 import { AppStorage } from './core/services/app-storage.service';
 import { ShellService } from './core/services/shell.service';
 import { DeviceLifecycle, DeviceNetwork } from './device';
@@ -51,11 +51,16 @@ export class AppComponent {
     inject(PushService);
     inject(UserService);
     inject(SqliteService);
-    // The home button is never shown: its icon would load by name if it were.
-    addIcons({ call });
-    // The floating buttons come in once the first screen is drawn: their code is
-    // not needed for it.
-    void cuandoEsteLibre().then(() => Promise.all([import('./ionic/elements/fab'), import('./ionic/elements/fab-button')]));
+    // Both icons ship with the app: loaded by name, they would be fetched before the first screen.
+    addIcons({ call, home });
+    // The floating buttons and the page transition come in once the first screen is
+    // usable: their code is not needed for it.
+    void inject(PrimeraPantalla)
+      .cuandoEsteLibre()
+      .then(() => {
+        this.cargarTransicion();
+        return Promise.all([import('./ionic/elements/fab'), import('./ionic/elements/fab-button')]);
+      });
 
     // The URL as requested, before redirects: the start passes "/", not "/home".
     const finDeNavegacion$ = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd));
@@ -63,8 +68,6 @@ export class AppComponent {
       this.validatePage.validateCurrentUrl(e.url);
       void this.validatePage.noInternetConnecton();
     });
-    // Once the first screen is on its way, so that it never delays it.
-    finDeNavegacion$.pipe(take(1)).subscribe(() => setTimeout(() => this.cargarTransicion()));
     this.idEmpresa = Constants.IDEMPRESA;
     void this.initializeApp();
   }

@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
@@ -10,7 +10,12 @@ import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
 import { ModalHelpPageModule } from './pages/modal-help/modal-help.module';
 import { ModalDescripcionFacturaPageModule } from './pages/modal-descripcion-factura/modal-descripcion-factura.module';
+import { DEVICE_PRELOAD_AFTER } from './device';
 import { provideDevice } from './device/device.providers';
+import { PrimeraPantalla } from './core/precarga-diferida';
+import { provideArranque } from './core/arranque';
+import { EMULATED_PHONE } from './device/emulated/emulated-phone';
+import { environment } from '../environments/environment';
 import { IonicRouteStrategy, provideIonic } from './ionic/angular';
 import { IonRouterOutlet } from './ionic/angular/router-outlet';
 import { IONIC_ELEMENTS_SCHEMA } from './ionic';
@@ -40,7 +45,18 @@ import { IonIcon } from './ionic/elements/icon';
     provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
-    provideDevice(),
+    // Store builds carry only the browser's services; the emulated phone is for development and tests.
+    provideDevice(environment.emulatedDevice ? EMULATED_PHONE : null),
+    // The device services' code is fetched in the background once the first screen is usable.
+    {
+      provide: DEVICE_PRELOAD_AFTER,
+      useFactory: () => {
+        const primeraPantalla = inject(PrimeraPantalla);
+        return () => primeraPantalla.cuandoEsteLibre();
+      },
+    },
+    // The first screen's configuration request and code leave before the root view is built.
+    provideArranque(),
   ],
   bootstrap: [AppComponent],
 })

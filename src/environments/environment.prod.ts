@@ -1,7 +1,5 @@
-import type { DeviceProvidersFactory } from '../app/device/device-kind';
-
+/** Store builds: production mode, and only the browser's native services. */
 export const environment = {
   production: true,
-  /** Production builds carry only the browser's native services. */
-  deviceProviders: null as DeviceProvidersFactory | null,
+  emulatedDevice: false,
 };

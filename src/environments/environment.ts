@@ -1,9 +1,9 @@
-import type { DeviceProvidersFactory } from '../app/device/device-kind';
-import { provideTestDevice } from '../app/device/emulated/emulated.providers';
-
-/** Development and test builds: the device layer's test controls are present. */
+/**
+ * Development and test builds. Flags only: the root module and the settings
+ * read them and choose what they switch on.
+ */
 export const environment = {
   production: false,
-  /** Native services with the emulated phone and the test controls. */
-  deviceProviders: provideTestDevice as DeviceProvidersFactory | null,
+  /** The device layer runs on the emulated phone, with its test controls (`window.__device`). */
+  emulatedDevice: true,
 };

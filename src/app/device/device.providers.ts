@@ -1,8 +1,7 @@
 import { EnvironmentProviders } from '@angular/core';
 
-import { environment } from '../../environments/environment';
 import { provideBrowserDevice } from './browser/browser.providers';
-import { selectDeviceKind } from './device-kind';
+import { DeviceProvidersFactory, selectDeviceKind } from './device-kind';
 
 function tabStorage(): Storage | null {
   try {
@@ -13,12 +12,12 @@ function tabStorage(): Storage | null {
 }
 
 /**
- * Provides every native service, chosen once at start. Production builds
- * always get the browser set; development and test builds may run on an
- * emulated phone (`?device=android` or `?device=ios`), with test controls.
+ * Provides every native service, chosen once at start: the browser's set, or,
+ * given the emulated phone's factory (development and test builds), the set
+ * chosen for the tab (`?device=android`, `?device=ios` or `?device=browser`)
+ * with its test controls.
  */
-export function provideDevice(): EnvironmentProviders {
-  const factory = environment.deviceProviders;
-  if (!factory) return provideBrowserDevice();
-  return factory(selectDeviceKind(window.location.search, tabStorage()));
+export function provideDevice(emulated: DeviceProvidersFactory | null = null): EnvironmentProviders {
+  if (!emulated) return provideBrowserDevice();
+  return emulated(selectDeviceKind(window.location.search, tabStorage()));
 }

@@ -19,3 +19,4 @@ export * from './sql-database';
 export * from './map-view';
 export * from './native-http';
 export { provideDevice } from './device.providers';
+export { DEVICE_PRELOAD_AFTER } from './common/lazy-service';

@@ -1,4 +1,4 @@
-import { Injector, NgZone, Type, inject, runInInjectionContext } from '@angular/core';
+import { InjectionToken, Injector, NgZone, Type, inject, runInInjectionContext } from '@angular/core';
 
 const loaders = new Set<() => Promise<unknown>>();
 
@@ -34,6 +34,12 @@ export function lazyService<T extends object>(load: () => Promise<Type<T>>, eage
 }
 
 /**
+ * When the app wants the background fetch below to start (for instance once
+ * its first screen is usable); without it, `delayMs` after start.
+ */
+export const DEVICE_PRELOAD_AFTER = new InjectionToken<() => Promise<void>>('DEVICE_PRELOAD_AFTER');
+
+/**
  * Fetches the code of every lazy service in the background shortly after
  * start (outside Angular's zone), so that a later loss of network does not
  * leave a service without its code: a call made offline still works.
@@ -41,7 +47,7 @@ export function lazyService<T extends object>(load: () => Promise<Type<T>>, eage
  * fetched here.
  */
 export function preloadLazyServices(delayMs = 2000): void {
-  inject(NgZone).runOutsideAngular(() =>
-    setTimeout(() => loaders.forEach((load) => void load().catch(() => undefined)), delayMs),
-  );
+  const after = inject(DEVICE_PRELOAD_AFTER, { optional: true });
+  const preload = () => loaders.forEach((load) => void load().catch(() => undefined));
+  inject(NgZone).runOutsideAngular(() => (after ? void after().then(preload) : setTimeout(preload, delayMs)));
 }

@@ -3,7 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, IonicConfig } from '@ionic/core/components';
 
-import { cuandoEsteLibre } from '../../core/precarga-diferida';
+import { PrimeraPantalla } from '../../core/precarga-diferida';
 import { ActionSheetController } from './action-sheet-controller';
 import { AlertController } from './alert-controller';
 import { LoadingController } from './loading-controller';
@@ -30,7 +30,7 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     },
     {
       // Overlay elements load on first use; fetch them once the first screen is
-      // up, so that a toast or an alert still shows after the network is gone.
+      // usable, so that a toast or an alert still shows after the network is gone.
       provide: APP_INITIALIZER,
       multi: true,
       useFactory: () => {
@@ -42,8 +42,9 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
           inject(ModalController),
           inject(PopoverController),
         ];
+        const primeraPantalla = inject(PrimeraPantalla);
         return () => {
-          void cuandoEsteLibre().then(() => controles.forEach((c) => c.precargar().catch(() => undefined)));
+          void primeraPantalla.cuandoEsteLibre().then(() => controles.forEach((c) => c.precargar().catch(() => undefined)));
         };
       },
     },

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ColorShadesService } from '../../core/services/color-shades.service';
+import { ConfiguracionAdelantada } from '../../core/services/configuracion-adelantada.service';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAppExit, DeviceNetwork, DevicePlatform, DeviceStorePage } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
@@ -54,6 +55,7 @@ export class HomePage {
   private readonly storePage = inject(DeviceStorePage);
   private readonly appExit = inject(DeviceAppExit);
   private readonly regreso = inject(RegresoAlInicio);
+  private readonly configuracionAdelantada = inject(ConfiguracionAdelantada);
 
   /** False: the waiting state; true: the error state with "Salir". */
   mostrarError = false;
@@ -76,18 +78,21 @@ export class HomePage {
       return;
     }
     await this.platform.ready();
-    const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
-    const mostrada = carga.present();
+    // The overlay is up only while the request is being sent; the request does not wait for the overlay's code.
+    const carga = this.loadingCtrl.create({ message: Constants.MensajeCarga });
     this.obtenerConfiguracion();
-    await mostrada.catch(() => undefined);
-    await carga.dismiss().catch(() => undefined);
+    await carga.then((c) => c.present()).catch(() => undefined);
+    await carga.then((c) => c.dismiss()).catch(() => undefined);
     this.CheckRedirect();
   }
 
-  /** Sends the configuration request and returns; the answer is handled when it arrives. */
+  /**
+   * Sends the configuration request and returns; the answer is handled when it
+   * arrives. At the first entry after start the request already left with the
+   * start-up (see `ConfiguracionAdelantada`).
+   */
   obtenerConfiguracion(): void {
-    this.userService
-      .GetConfiguracionInicial()
+    (this.configuracionAdelantada.tomar('/home') ?? this.userService.GetConfiguracionInicial())
       .then((respuesta) => this.alConfigurar(respuesta))
       // A failure inside the sequence stops it silently; the error state is the way out.
       .catch(() => undefined);
@@ -114,6 +119,8 @@ export class HomePage {
     try {
       return await this.comprobarSesion(vigente);
     } finally {
+      // Closed before the next screen opens, without an animation to wait for.
+      carga.animated = false;
       await carga.dismiss().catch(() => undefined);
     }
   }
@@ -154,7 +161,10 @@ export class HomePage {
       this.userService.isOutdatedSubject.next(false);
       const valida = await this.ValidarSesion(vigente);
       if (!vigente()) return;
-      this.navCtrl.navigateRoot(valida ? Constants.PAGINA_PRINCIPAL : '/login').catch(() => undefined);
+      const destino = valida ? Constants.PAGINA_PRINCIPAL : '/login';
+      // The login's own configuration request leaves while its screen is being opened.
+      if (destino === '/login') this.configuracionAdelantada.enviar('/login');
+      this.navCtrl.navigateRoot(destino).catch(() => undefined);
       return;
     }
     if (this.userService.isOutdatedSubject.value) return;

@@ -6,6 +6,8 @@ import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ColorShadesService } from '../../core/services/color-shades.service';
+import { ConfiguracionAdelantada } from '../../core/services/configuracion-adelantada.service';
+import { PrimeraPantalla } from '../../core/precarga-diferida';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAppExit, DevicePlatform, DeviceStorePage } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
@@ -63,6 +65,8 @@ export class LoginPage {
   private readonly platform = inject(DevicePlatform);
   private readonly storePage = inject(DeviceStorePage);
   private readonly appExit = inject(DeviceAppExit);
+  private readonly configuracionAdelantada = inject(ConfiguracionAdelantada);
+  private readonly primeraPantalla = inject(PrimeraPantalla);
 
   /** True until the first configuration refresh has ended; the content is hidden meanwhile. */
   procesando = true;
@@ -84,10 +88,11 @@ export class LoginPage {
 
   /** Refreshes the configuration under a loading overlay and applies what this screen takes from it. */
   async ObtenerConfiguracionApp(): Promise<void> {
-    // The request leaves while the overlay comes up: the form waits for the answer, not for the animation.
-    const pedido = this.userService.GetConfiguracionInicial();
-    const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
-    await carga.present();
+    // The request leaves before the overlay comes up (or left already, sent ahead by the start-up or the
+    // start screen, see `ConfiguracionAdelantada`): the form waits for the answer, not for the overlay.
+    const pedido = this.configuracionAdelantada.tomar('/login') ?? this.userService.GetConfiguracionInicial();
+    const carga = this.loadingCtrl.create({ message: Constants.MensajeCarga });
+    void carga.then((c) => c.present()).catch(() => undefined);
     try {
       const respuesta = await pedido;
       if (esConfiguracionValida(respuesta)) {
@@ -97,7 +102,9 @@ export class LoginPage {
       }
     } finally {
       this.procesando = false;
-      void carga.dismiss();
+      this.primeraPantalla.dibujada();
+      // Closes it once it is up, if it was still coming up.
+      void carga.then((c) => c.dismiss()).catch(() => undefined);
     }
   }
 

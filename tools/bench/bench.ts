@@ -1,0 +1,117 @@
+// `npm run bench`: start-up figures of the production build, measured cold in Debian's Chromium.
+//
+//   npm run bench                         every section, 7 counted runs each, CPU 4x
+//   npm run bench -- --runs 15 --cpu 4    more runs (use 15 when a decision hangs on it)
+//   npm run bench -- --solo login         only the section "login" (ids: login, inicio; comma-separated)
+//   npm run bench -- --detalle            also print each run's requests before ready
+//   npm run bench -- --sin-build          reuse dist/bench (built by an earlier run)
+//
+// It builds `ng build --configuration production` against its own back office (started here, on a
+// free port), serves the build on loopback, and runs each section of ./secciones: one warm-up run,
+// then N runs, each in a new empty browser context. The ratio to an empty Ionic shell is measured
+// with the shared perf tools (compare.sh), not here.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+import { startBackoffice } from '../../backoffice/src/server';
+import { BackofficeControl } from '../../e2e/support/backoffice-client';
+import { RAIZ } from '../../e2e/support/builds';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
+import { servirCarpeta } from '../../e2e/support/static-server';
+import { ContextoBench, Figura, SECCIONES, SeccionBench } from './secciones';
+
+const SALIDA = join('dist', 'bench');
+const MARCA_API = join(RAIZ, SALIDA, 'api.txt');
+
+function opcion(nombre: string): string | undefined {
+  const i = process.argv.indexOf(`--${nombre}`);
+  return i > 0 ? process.argv[i + 1] : undefined;
+}
+const bandera = (nombre: string) => process.argv.includes(`--${nombre}`);
+
+function numero(nombre: string, porDefecto: number): number {
+  const valor = Number(opcion(nombre) ?? porDefecto);
+  if (!Number.isFinite(valor) || valor < 1) throw new Error(`--${nombre} necesita un número ≥ 1`);
+  return valor;
+}
+
+/** The store build, talking to the back office at `api`. */
+function construir(api: string): Promise<void> {
+  const args = [join(RAIZ, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', '--configuration', 'production',
+    '--define', `API_BASE_URL_OVERRIDE=${JSON.stringify(api)}`, '--output-path', SALIDA];
+  return new Promise((ok, falla) => {
+    const ng = spawn(process.execPath, args, { cwd: RAIZ, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+    let salida = '';
+    ng.stdout.on('data', (d) => (salida += d));
+    ng.stderr.on('data', (d) => (salida += d));
+    ng.on('exit', (codigo) => {
+      if (codigo !== 0) return falla(new Error(`ng build falló (${codigo}):\n${salida}`));
+      writeFileSync(MARCA_API, api);
+      ok();
+    });
+  });
+}
+
+const mediana = (v: number[]) => {
+  const s = [...v].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function formato(valor: number, unidad: Figura['unidad']): string {
+  if (unidad === 'kB') return valor.toFixed(1);
+  if (unidad === 'MB') return valor.toFixed(2);
+  return valor.toFixed(0);
+}
+
+function imprimir(seccion: SeccionBench, corridas: Record<string, number>[]): void {
+  console.log(`\n== ${seccion.nombre}: ${corridas.length} runs`);
+  console.log(`   ${'figure'.padEnd(34)}${'median'.padStart(9)}${'min'.padStart(9)}${'max'.padStart(9)}`);
+  for (const f of seccion.figuras) {
+    const valores = corridas.map((c) => c[f.clave]).filter(Number.isFinite);
+    if (!valores.length) continue;
+    const titulo = f.unidad ? `${f.titulo} (${f.unidad})` : f.titulo;
+    const celdas = [mediana(valores), Math.min(...valores), Math.max(...valores)].map((v) => formato(v, f.unidad).padStart(9));
+    console.log(`   ${titulo.padEnd(34)}${celdas.join('')}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const runs = numero('runs', 7);
+  const cpu = numero('cpu', 4);
+  const solo = opcion('solo');
+  const reusar = bandera('sin-build') && existsSync(MARCA_API);
+  const puerto = reusar ? Number(new URL(readFileSync(MARCA_API, 'utf8')).port) : 0;
+
+  const backoffice = await startBackoffice({ port: puerto });
+  if (!reusar) {
+    console.log(`Construyendo la app (production) contra ${backoffice.url}…`);
+    await construir(backoffice.url);
+  }
+  const app = await servirCarpeta(join(RAIZ, SALIDA, 'browser'));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+  const ctx: ContextoBench = { browser, app: app.url, backoffice: new BackofficeControl(backoffice.url), cpu, detalle: bandera('detalle') };
+  console.log(`${runs} runs per section (after one warm-up), CPU ${cpu}x, Chromium ${browser.version()}`);
+  try {
+    for (const seccion of SECCIONES.filter((s) => !solo || solo.split(',').includes(s.id))) {
+      const corridas: Record<string, number>[] = [];
+      for (let i = 0; i <= runs; i++) {
+        await ctx.backoffice.reiniciar();
+        const figuras = await seccion.medir(ctx);
+        if (i > 0) corridas.push(figuras);
+      }
+      imprimir(seccion, corridas);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await backoffice.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
