@@ -182,7 +182,8 @@ test.describe('consultation request', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await sinViolacionesGraves(page);
     await modal.locator('ion-select.provincia').click();
-    await page.locator('ion-select-popover ion-item', { hasText: 'Misiones' }).click();
+    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Misiones' }).click();
+    await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await modal.locator('ion-button.filtrar').click();
     await expect.poll(() => dialogos).toEqual(['Debe seleccionar una provincia y localidad.']);
@@ -190,7 +191,8 @@ test.describe('consultation request', () => {
 
     await backoffice.limpiarPedidos();
     await modal.locator('ion-select.localidad').click();
-    await page.locator('ion-select-popover ion-item', { hasText: 'Posadas' }).click();
+    await page.locator('ion-alert button.alert-radio-button', { hasText: 'Posadas' }).click();
+    await page.locator('ion-alert button', { hasText: 'Aceptar' }).click();
     await modal.locator('ion-button.filtrar').click();
     await expect(modal).toHaveCount(0);
     const filtrada = await backoffice.esperarPedido(PRESTADORES);
