@@ -25,7 +25,10 @@ export const routes: Routes = [
   },
   {
     path: 'modal-descripcion-factura',
-    loadChildren: () => import('./pages/modal-descripcion-factura/modal-descripcion-factura.module').then((m) => m.ModalDescripcionFacturaPageModule),
+    loadChildren: () =>
+      import('./pages/modal-descripcion-factura/modal-descripcion-factura-routing.module').then(
+        (m) => m.ModalDescripcionFacturaPageRoutingModule,
+      ),
   },
   {
     path: 'registro',

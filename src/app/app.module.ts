@@ -9,7 +9,6 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ComponentsModule } from './components/components.module';
 import { ModalHelpPageModule } from './pages/modal-help/modal-help.module';
-import { ModalDescripcionFacturaPageModule } from './pages/modal-descripcion-factura/modal-descripcion-factura.module';
 import { DEVICE_PRELOAD_AFTER } from './device';
 import { provideDevice } from './device/device.providers';
 import { PrimeraPantalla } from './core/precarga-diferida';
@@ -30,7 +29,6 @@ import { IonIcon } from './ionic/elements/icon';
     AppRoutingModule,
     ComponentsModule,
     ModalHelpPageModule,
-    ModalDescripcionFacturaPageModule,
     IonicStorageModule.forRoot({
       name: 'storage_app',
       driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],

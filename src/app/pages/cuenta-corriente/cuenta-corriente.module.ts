@@ -4,6 +4,7 @@ import { CommonModule } from '@angular/common';
 import { ComponentsModule } from '../../components/components.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { PanelesModule } from '../../components/paneles/paneles.module';
+import { ModalDescripcionFacturaPageModule } from '../modal-descripcion-factura/modal-descripcion-factura.module';
 import { CuentaCorrientePageRoutingModule } from './cuenta-corriente-routing.module';
 import { CuentaCorrientePage } from './cuenta-corriente.page';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
@@ -22,6 +23,7 @@ import { IonText } from '../../ionic/elements/text';
     PageShellModule,
     ComponentsModule,
     PanelesModule,
+    ModalDescripcionFacturaPageModule,
     IonRefresher,
     IonRefresherContent,
     IonCard,
