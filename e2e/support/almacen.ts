@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 /**
  * The app's key-value store "storage_app" as the page keeps it in IndexedDB
- * (object store "_ionickv"). The app must have opened it once (any screen
- * does at start) before it can be read or written from a test.
+ * (object store "_ionickv"). A read before the app has created it finds
+ * nothing; a write needs the app to have opened it once (it does at start).
  */
 function enAlmacen<T>(page: Page, accion: 'leer' | 'escribir', datos: Record<string, unknown> = {}): Promise<T> {
   return page.evaluate(
@@ -13,6 +13,12 @@ function enAlmacen<T>(page: Page, accion: 'leer' | 'escribir', datos: Record<str
         abrir.onerror = () => falla(abrir.error);
         abrir.onsuccess = () => {
           const db = abrir.result;
+          if (accion === 'leer' && !db.objectStoreNames.contains('_ionickv')) {
+            // The app has not created its store yet: nothing is stored.
+            db.close();
+            ok({});
+            return;
+          }
           let tx: IDBTransaction;
           try {
             tx = db.transaction('_ionickv', accion === 'leer' ? 'readonly' : 'readwrite');
