@@ -119,9 +119,9 @@ export class HomePage {
     try {
       return await this.comprobarSesion(vigente);
     } finally {
-      // Closed before the next screen opens, without an animation to wait for.
+      // Closed as the check ends, without an animation: the next screen does not wait for it.
       carga.animated = false;
-      await carga.dismiss().catch(() => undefined);
+      void carga.dismiss().catch(() => undefined);
     }
   }
 
