@@ -11,7 +11,7 @@ export const CARPETA_FOTOS = join(UPLOADS_DIR, 'fotos_perfiles');
 export const FOTO_GUARDADA = 'Su foto de perfil fue actualizada correctamente.';
 
 /** JPEG files start with the SOI marker and a segment marker. */
-const esJpeg = (datos: Buffer) => datos.length > 3 && datos[0] === 0xff && datos[1] === 0xd8 && datos[2] === 0xff;
+export const esJpeg = (datos: Buffer) => datos.length > 3 && datos[0] === 0xff && datos[1] === 0xd8 && datos[2] === 0xff;
 
 /**
  * Stores the photo under a name of our own (the user id, the time and a

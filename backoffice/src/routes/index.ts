@@ -10,6 +10,7 @@ import asistencia from './asistencia';
 import logs from './logs';
 import grupoFamiliar from './grupo-familiar';
 import fotoPerfil from './foto-perfil';
+import pedidosRp from './pedidos-rp';
 
 /**
  * Every route module of the back office, one line each. A module exports a
@@ -18,7 +19,7 @@ import fotoPerfil from './foto-perfil';
  */
 // Static imports: the browser-test runner loads this file through its own
 // CommonJS transform, which cannot follow dynamic imports of TypeScript files.
-const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, directorio, solicitudes, asistencia, logs, grupoFamiliar, fotoPerfil];
+const modules: RouteModule[] = [configuracion, sesiones, usuarios, personas, directorio, solicitudes, asistencia, logs, grupoFamiliar, fotoPerfil, pedidosRp];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {
   const apis = createApis(app);
