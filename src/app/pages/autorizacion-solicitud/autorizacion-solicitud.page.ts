@@ -17,7 +17,7 @@ type OpcionesToast = Parameters<ToastController['create']>[0];
 /**
  * One-step request of a practice for the active member, to the authorizer. A
  * refusal is told here and the choice stays; a registered request opens the
- * member's list.
+ * member's list, with its transaction number told over it.
  */
 @Component({
   selector: 'app-autorizacion-solicitud',
@@ -67,7 +67,9 @@ export class AutorizacionSolicitudPage {
         case 'registrada':
           Constants.AUTORIZACIONES_SOLICITUD_STATUS = resultado.status;
           Constants.AUTORIZACIONES_SOLICITUD_MENSAJE = textoTransaccionRegistrada(resultado.numeroTransaccion);
-          this.navCtrl.navigateForward('autorizaciones').catch(() => undefined);
+          // The list opens first, so the member reads the number over it.
+          await this.navCtrl.navigateForward('autorizaciones').catch(() => undefined);
+          this.shell.ShowToast('success', Constants.AUTORIZACIONES_SOLICITUD_MENSAJE).catch(() => undefined);
           break;
         case 'fallida':
           this.shell.ToastErrorConexion().catch(() => undefined);
