@@ -207,4 +207,37 @@ test.describe('consultation request', () => {
     expect([sinFiltro.body.idprovincia, sinFiltro.body.idlocalidad]).toEqual(['', '']);
     await expect(page.locator(FILAS)).toHaveCount(2);
   });
+  test('the options sheet of a provider: no main-phone button, the alternative "0" is no number, the map opens and closes', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp();
+    await hastaLaEleccionDeAfiliado(page, backoffice);
+    await page.locator(MIEMBROS, { hasText: 'Lucía Pérez' }).click();
+    await expect(page.locator(FILAS)).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const abrirHoja = async () => {
+      await page.getByRole('button', { name: 'Opciones de Clínica del Sol' }).click();
+      await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('¿Qué desea hacer?');
+    };
+    await abrirHoja();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['Elegir Prestador', 'Ver Mapa', 'Llamar al alternativo', 'Cancelar']);
+    await sinViolacionesGraves(page);
+    await page.locator('ion-action-sheet button', { hasText: 'Llamar al alternativo' }).click();
+    expect(await toastCon(page, 'No hay ningún numero de contacto especificado para la opción seleccionada. Operación cancelada')).toBe('danger');
+    expect(await page.evaluate(() => (window as any).__device.records('dialler'))).toEqual([]);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await abrirHoja();
+    await page.locator('ion-action-sheet button', { hasText: 'Ver Mapa' }).click();
+    const mapa = page.locator('app-prestador-mapa');
+    await expect(mapa.locator('ion-title')).toHaveText('Prestadores');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(mapa.locator('.leaflet-popup-content')).toHaveText('Clínica del Sol - Av. Mitre 1200');
+    await mapa.getByText('VOLVER').click();
+    await expect(mapa).toHaveCount(0);
+    await expect(page.locator(FILAS)).toHaveCount(2);
+    expect(new URL(page.url()).pathname).toBe('/autorizacion-selecc-prestador');
+  });
 });

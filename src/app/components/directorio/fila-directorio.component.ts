@@ -39,8 +39,14 @@ import { call, ellipsisVertical, location } from 'ionicons/icons';
     `
       .distancia {
         width: 25%;
-        text-align: center;
-        color: var(--fila-directorio-color-distancia, var(--ion-color-secondary-shade, var(--ion-color-secondary)));
+        align-self: stretch;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        margin-inline-end: 12px;
+        border-inline-start: 4px solid var(--ion-color-secondary);
+        background: color-mix(in srgb, var(--ion-color-secondary) 12%, #ffffff);
+        color: #222428;
         font-weight: bold;
       }
       .titulo {

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
+import { recordarConstants } from '../../services/testing/constantes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
 import { AutorizacionAddObservacionPageModule } from './autorizacion-add-observacion.module';
@@ -26,9 +27,12 @@ describe('reading the authorizer answer', () => {
 });
 
 describe('AutorizacionAddObservacionPage', () => {
-  const antes = [Constants.AUTORIZACIONES_PRESTADORSELECCIONADO, Constants.AUTORIZACIONES_AFILIADOSELECCIONADO, Constants.AUTORIZACIONES_TIPOCONSULTA];
+  let restaurar: () => void;
+  beforeEach(() => {
+    restaurar = recordarConstants('AUTORIZACIONES_PRESTADORSELECCIONADO', 'AUTORIZACIONES_AFILIADOSELECCIONADO', 'AUTORIZACIONES_TIPOCONSULTA');
+  });
   afterEach(() => {
-    [Constants.AUTORIZACIONES_PRESTADORSELECCIONADO, Constants.AUTORIZACIONES_AFILIADOSELECCIONADO, Constants.AUTORIZACIONES_TIPOCONSULTA] = antes;
+    restaurar();
     TestBed.resetTestingModule();
   });
 

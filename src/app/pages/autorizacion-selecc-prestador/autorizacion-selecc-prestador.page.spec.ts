@@ -5,6 +5,7 @@ import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAnalytics } from '../../device';
 import { OpcionesDirectorioService, PasoPosicion, PosicionDirectorioService } from '../../services/directorio';
+import { recordarConstants } from '../../services/testing/constantes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController, NavController } from '../../ionic/angular';
 import { AutorizacionSeleccPrestadorPageModule } from './autorizacion-selecc-prestador.module';
@@ -17,9 +18,12 @@ const prestador = (id: number, campos: Record<string, unknown> = {}) => ({
 });
 
 describe('AutorizacionSeleccPrestadorPage', () => {
-  const antes = [Constants.AUTORIZACIONES_PRESTADORSELECCIONADO, Constants.parseOne, Constants.parseArray] as const;
+  let restaurar: () => void;
+  beforeEach(() => {
+    restaurar = recordarConstants('AUTORIZACIONES_PRESTADORSELECCIONADO', 'parseOne', 'parseArray');
+  });
   afterEach(() => {
-    [Constants.AUTORIZACIONES_PRESTADORSELECCIONADO, Constants.parseOne, Constants.parseArray] = antes;
+    restaurar();
     TestBed.resetTestingModule();
   });
 

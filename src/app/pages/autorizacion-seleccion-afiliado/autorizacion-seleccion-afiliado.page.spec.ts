@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
+import { recordarConstants } from '../../services/testing/constantes';
 import { UserService } from '../../services/user.service';
 import { AlertController, LoadingController, NavController } from '../../ionic/angular';
 import { AutorizacionSeleccionAfiliadoPageModule } from './autorizacion-seleccion-afiliado.module';
@@ -13,9 +14,12 @@ const SOFIA = { ...LUCIA, idgrupo_integrante: 8142, nombre_apellido: 'Sofía Dí
 const MARTA = { ...LUCIA, idgrupo_integrante: 8122, nombre_apellido: 'Marta Suárez', documento: '20333444', bit_estado: 2, nombre_foto: 'm.jpg' };
 
 describe('AutorizacionSeleccionAfiliadoPage', () => {
-  const antes = [Constants.AUTORIZACIONES_TIPOCONSULTA, Constants.AUTORIZACIONES_AFILIADOSELECCIONADO, Constants.DNIUSUARIOACTIVO, Constants.IDUSUARIOACTIVO] as const;
+  let restaurar: () => void;
+  beforeEach(() => {
+    restaurar = recordarConstants('AUTORIZACIONES_TIPOCONSULTA', 'AUTORIZACIONES_AFILIADOSELECCIONADO', 'DNIUSUARIOACTIVO', 'IDUSUARIOACTIVO');
+  });
   afterEach(() => {
-    [Constants.AUTORIZACIONES_TIPOCONSULTA, Constants.AUTORIZACIONES_AFILIADOSELECCIONADO, Constants.DNIUSUARIOACTIVO, Constants.IDUSUARIOACTIVO] = antes;
+    restaurar();
     TestBed.resetTestingModule();
   });
 

@@ -3,15 +3,19 @@ import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
 import { DeviceNetwork } from '../../device';
+import { recordarConstants } from '../../services/testing/constantes';
 import { RedDePrueba } from '../../services/testing/user-service.fakes';
 import { NavController } from '../../ionic/angular';
 import { AutorizacionesMenuPageModule } from './autorizaciones-menu.module';
 import { AutorizacionesMenuPage } from './autorizaciones-menu.page';
 
 describe('AutorizacionesMenuPage', () => {
-  const antes = Constants.AUTORIZACIONES_TIPOCONSULTA;
+  let restaurar: () => void;
+  beforeEach(() => {
+    restaurar = recordarConstants('AUTORIZACIONES_TIPOCONSULTA');
+  });
   afterEach(() => {
-    Constants.AUTORIZACIONES_TIPOCONSULTA = antes;
+    restaurar();
     TestBed.resetTestingModule();
   });
 

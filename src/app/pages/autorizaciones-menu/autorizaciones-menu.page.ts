@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { DeviceNetwork } from '../../device';
+import { sinRed } from '../../services/directorio/carga-directorio';
 import { NavController } from '../../ionic/angular';
 
 /** Request types of the authorization chain. */
@@ -28,8 +29,7 @@ export class AutorizacionesMenuPage implements OnInit {
 
 
   async ngOnInit(): Promise<void> {
-    const estado = await this.network.getStatus().catch(() => undefined);
-    this.errorInternet = estado?.connectionType === 'none';
+    this.errorInternet = await sinRed(this.network);
   }
 
   misAutorizaciones(): void {

@@ -10,6 +10,7 @@ import { UltimaPeticion } from '../../core/ultima-peticion';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
 import { SolicitudItem } from '../../models/solicitudes';
 import { fotoDeCredencial } from '../../services/credencial-activa.service';
+import { sinRed } from '../../services/directorio/carga-directorio';
 import { tieneRegistro } from '../../services/api/grupo-familiar';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
@@ -86,7 +87,7 @@ export class AutorizacionesPage implements OnDestroy {
 
   /** One load of the list and of the member header; only the latest load's answers are shown. */
   async getAutorizaciones(ano: string): Promise<void> {
-    if (await this.sinConexion()) {
+    if (await sinRed(this.network)) {
       this.errorInternet = true;
       return;
     }
@@ -157,10 +158,5 @@ export class AutorizacionesPage implements OnDestroy {
   private cancelarEspera(): void {
     if (this.esperaBusqueda !== undefined) clearTimeout(this.esperaBusqueda);
     this.esperaBusqueda = undefined;
-  }
-
-  private async sinConexion(): Promise<boolean> {
-    const estado = await this.network.getStatus().catch(() => undefined);
-    return estado?.connectionType === 'none';
   }
 }

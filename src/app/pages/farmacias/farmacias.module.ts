@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { DirectorioComponentsModule } from '../../components/directorio/directorio-components.module';
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { FarmaciasPageRoutingModule } from './farmacias-routing.module';
 import { FarmaciasPage } from './farmacias.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, FarmaciasPageRoutingModule],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+  imports: [DirectorioComponentsModule, FarmaciasPageRoutingModule],
   declarations: [FarmaciasPage],
 })
 export class FarmaciasPageModule {}

@@ -9,6 +9,7 @@ import { UltimaPeticion } from '../../core/ultima-peticion';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { SolicitudConsumo } from '../../models/solicitudes';
+import { sinRed } from '../../services/directorio/carga-directorio';
 import { UserService } from '../../services/user.service';
 import { LoadingController } from '../../ionic/angular';
 import { ACCESO_AUTORIZACIONES } from '../autorizaciones/autorizaciones.page';
@@ -55,8 +56,7 @@ export class MisConsumosPage {
     const mia = this.ultima.turno();
     const vigente = this.vigencia.marcar();
     await conCarga(this.loadingCtrl, async () => {
-      const estado = await this.network.getStatus().catch(() => undefined);
-      if (estado?.connectionType === 'none') {
+      if (await sinRed(this.network)) {
         this.errorInternet = true;
         return;
       }

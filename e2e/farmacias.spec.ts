@@ -1,0 +1,220 @@
+import { expect, test } from './fixtures';
+import { sinViolacionesGraves } from './support/axe';
+import { toastCon } from './support/cuenta';
+import {
+  ERROR_API,
+  SIN_INTERNET,
+  abrirOpciones,
+  alFinal,
+  entrarA,
+  farmacia,
+  filas,
+  llamadas,
+  redSegunLaPantalla,
+  sinCarga,
+  ubicar,
+} from './support/directorio';
+import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
+
+const LISTA = '/Api_Afiliados/farmacias-obtener_lista';
+const PANTALLA = 'app-farmacias';
+
+test.describe('pharmacies', () => {
+  test('a desktop browser sends the fixed position with the stored user\'s mutual and plan, and pages 20 → 40 → 45 → 45', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    await backoffice.estado({ farmacias: Array.from({ length: 45 }, (_, i) => farmacia(i + 1)) });
+    const page = await abrirApp({ device: 'browser' });
+    await entrarA(page, '/farmacias');
+    const pedido = await backoffice.esperarPedido(LISTA);
+    expect(pedido.body).toEqual({
+      idusuario: 812, idplan_afiliado: '3', idmutual: 1, farmacia: '', latitud_afiliado: '-27.4794898',
+      longitud_afiliado: '-55.7499858', idempresa: 25, idprovincia: '',
+    });
+    await sinCarga(page);
+    await expect(filas(page, PANTALLA)).toHaveCount(20);
+    await expect(filas(page, PANTALLA).first()).toContainText('km');
+    await sinViolacionesGraves(page);
+    for (const cantidad of [40, 45, 45]) {
+      await alFinal(page, PANTALLA);
+      if (cantidad === 45) await page.waitForTimeout(400);
+      await expect(filas(page, PANTALLA)).toHaveCount(cantidad);
+    }
+  });
+
+  test('on the phone the fix is sent as text; phones and sheet buttons follow the rules; the sheet stays on a backdrop tap', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    await ubicar(context);
+    await backoffice.estado({
+      farmacias: [
+        farmacia(1, { farmacia: 'Uno', telefono1: ' ', telefono2: '' }),
+        farmacia(2, { farmacia: 'Dos', telefono1: '0', telefono2: '  ' }),
+        farmacia(3, { farmacia: 'Tres', telefono1: ' 0 ', telefono2: ' 3764-555 ', latitud_farmacia: '' }),
+        farmacia(4, { farmacia: 'Cuatro', telefono1: '', telefono2: '', latitud_farmacia: 0 }),
+      ],
+    });
+    const page = await abrirApp();
+    await entrarA(page, '/farmacias');
+    const pedido = await backoffice.esperarPedido(LISTA);
+    expect(pedido.body).toMatchObject({ idplan_afiliado: 0, idmutual: 0, latitud_afiliado: '-27.3671', longitud_afiliado: '-55.8961' });
+    await sinCarga(page);
+    const telefonos = (titulo: string) =>
+      filas(page, PANTALLA).filter({ hasText: titulo }).locator('.telefono').allInnerTexts();
+    expect(await telefonos('Uno')).toEqual([]);
+    expect((await telefonos('Dos')).map((t) => t.trim())).toEqual(['']);
+    expect((await telefonos('Tres')).map((t) => t.trim())).toEqual(['0', '3764-555']);
+    expect(await telefonos('Cuatro')).toEqual([]);
+
+    const hojas: [string, string[]][] = [
+      ['Uno', ['Ver Mapa', 'Cancelar']],
+      ['Dos', ['Ver Mapa', 'Cancelar']],
+      ['Tres', ['Llamar al alternativo', 'Cancelar']],
+      ['Cuatro', ['Cancelar']],
+    ];
+    for (const [titulo, botones] of hojas) {
+      expect(await abrirOpciones(page, PANTALLA, titulo)).toEqual(botones);
+      if (titulo === 'Tres') {
+        await sinViolacionesGraves(page);
+        await page.locator('ion-action-sheet ion-backdrop').click({ force: true });
+        await expect(page.locator('ion-action-sheet')).toBeVisible();
+        await page.locator('ion-action-sheet button', { hasText: 'Llamar al alternativo' }).click();
+        await expect.poll(() => llamadas(page)).toEqual([' 3764-555 ']);
+      } else {
+        await page.locator('ion-action-sheet button', { hasText: 'Cancelar' }).click();
+      }
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    }
+  });
+
+  test('"Ver Mapa" shows the member and the pharmacy with its window open, centred; locate returns to it after a pan', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    await ubicar(context);
+    await backoffice.estado({
+      farmacias: [farmacia(1, { farmacia: 'Cruz', direccion: 'Calle 1', latitud_farmacia: '-27.3900', longitud_farmacia: '-55.9200' })],
+    });
+    const page = await abrirApp();
+    await entrarA(page, '/farmacias');
+    await sinCarga(page);
+    await abrirOpciones(page, PANTALLA, 'Cruz');
+    await page.locator('ion-action-sheet button', { hasText: 'Ver Mapa' }).click();
+    const mapa = page.locator('app-farmacias-mapa');
+    await expect(mapa.locator('ion-title')).toHaveText('Farmacias cercanas');
+    await expect(mapa.locator('.leaflet-popup-content')).toHaveText('Farmacia Cruz - Calle 1');
+    await expect(mapa.locator('.leaflet-marker-icon')).toHaveCount(1);
+    await expect(mapa.locator('path.leaflet-interactive')).toHaveCount(1);
+    await sinCarga(page);
+    await sinViolacionesGraves(page);
+
+    const centrado = async () => {
+      const area = (await mapa.locator('.mapa-directorio').boundingBox())!;
+      const punto = (await mapa.locator('path.leaflet-interactive').boundingBox())!;
+      return Math.hypot(punto.x + punto.width / 2 - (area.x + area.width / 2), punto.y + punto.height / 2 - (area.y + area.height / 2));
+    };
+    await expect.poll(centrado).toBeLessThan(3);
+    const area = (await mapa.locator('.mapa-directorio').boundingBox())!;
+    await page.mouse.move(area.x + 60, area.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 200, area.y + 320, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(centrado).toBeGreaterThan(50);
+    await mapa.locator('ion-button.ubicar').click();
+    await expect.poll(centrado).toBeLessThan(3);
+
+    await mapa.locator('ion-back-button').click();
+    await expect(page.locator('app-farmacias ion-title')).toHaveText('Farmacias');
+  });
+
+  test('a refused position leaves the map area empty and shows no message', async ({ abrirApp, backoffice, context }) => {
+    await ubicar(context);
+    await backoffice.estado({ farmacias: [farmacia(1, { farmacia: 'Cruz', direccion: 'Calle 1' })] });
+    const page = await abrirApp();
+    await entrarA(page, '/farmacias');
+    await sinCarga(page);
+    await abrirOpciones(page, PANTALLA, 'Cruz');
+    await page.evaluate(() => (window as any).__device.set('position', { error: 'denied' }));
+    await page.locator('ion-action-sheet button', { hasText: 'Ver Mapa' }).click();
+    const mapa = page.locator('app-farmacias-mapa');
+    await expect(mapa.locator('ion-title')).toHaveText('Farmacias cercanas');
+    await sinCarga(page);
+    await expect(mapa.locator('.leaflet-container')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  for (const [caso, falla] of [
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { status: 200, body: '<html>no</html>', contentType: 'text/html' }],
+  ] as const) {
+    test(`an answer with ${caso} shows the error line and the toast, and "Aquí" loads again`, async ({ abrirApp, backoffice, context }) => {
+      await ubicar(context);
+      await backoffice.falla({ path: LISTA, ...falla, times: 1 });
+      const page = await abrirApp();
+      await entrarA(page, '/farmacias');
+      expect(await toastCon(page, ERROR_CONEXION)).toBe('danger');
+      await expect(page.locator('app-farmacias app-panel-directorio')).toHaveText(ERROR_API);
+      await expect(page.getByText('No hay resultados para mostrar')).toHaveCount(0);
+      await page.locator('app-farmacias app-panel-directorio p').click();
+      await sinCarga(page);
+      await expect(filas(page, PANTALLA).first()).toBeVisible();
+      await expect(page.locator('app-farmacias app-panel-directorio')).toHaveCount(0);
+    });
+  }
+
+  test('offline (offline-mode build): the search key finds the network gone and shows the offline line alone', async ({ abrirApp, context }) => {
+    await ubicar(context, 'c25-offline');
+    const page = await abrirApp({ build: 'c25-offline' });
+    await entrarA(page, '/farmacias');
+    await sinCarga(page);
+    await expect(filas(page, PANTALLA).first()).toBeVisible();
+    // The offline-mode build stays on the screen when the network goes: the search key finds it gone.
+    await context.setOffline(true);
+    await page.locator('app-farmacias ion-searchbar input').fill('cruz');
+    await page.locator('app-farmacias ion-searchbar input').press('Enter');
+    await expect(page.locator('app-farmacias app-panel-directorio')).toHaveText(SIN_INTERNET);
+    await expect(page.locator('app-farmacias ion-searchbar')).toHaveCount(0);
+    await expect(filas(page, PANTALLA)).toHaveCount(0);
+    await sinViolacionesGraves(page);
+    // Back online the shell returns to the main screen; the screen's own retry is shown below without it.
+  });
+
+  test('"Aquí" on the offline line loads once the network is back, with the text typed', async ({ abrirApp, backoffice, context }) => {
+    await ubicar(context);
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await redSegunLaPantalla(page, false);
+    await entrarA(page, '/farmacias', { login: false });
+    await expect(page.locator('app-farmacias app-panel-directorio')).toHaveText(SIN_INTERNET);
+    expect(await backoffice.pedidos(LISTA)).toHaveLength(0);
+    await redSegunLaPantalla(page, true);
+    await page.locator('app-farmacias app-panel-directorio p').click();
+    await backoffice.esperarPedido(LISTA);
+    await sinCarga(page);
+    await expect(filas(page, PANTALLA)).toHaveCount(20);
+    await expect(page.locator('app-farmacias ion-searchbar')).toBeVisible();
+  });
+
+  test('an "OK" without rows shows "No hay resultados para mostrar"; the search is sent 800 ms after typing', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    await ubicar(context);
+    const page = await abrirApp();
+    await entrarA(page, '/farmacias');
+    await backoffice.esperarPedido(LISTA);
+    await sinCarga(page);
+    await backoffice.limpiarPedidos();
+    await page.locator('app-farmacias ion-searchbar input').pressSequentially('zzzz', { delay: 100 });
+    const pedido = await backoffice.esperarPedido(LISTA);
+    expect(pedido.body.farmacia).toBe('zzzz');
+    expect(await backoffice.pedidos(LISTA)).toHaveLength(1);
+    await expect(page.locator('app-farmacias app-panel-directorio')).toHaveText('No hay resultados para mostrar');
+    await expect(filas(page, PANTALLA)).toHaveCount(0);
+  });
+});
