@@ -48,6 +48,11 @@ export class SubidaFotoService {
     return this.copiar(carpeta, nombre, nuevoNombre);
   }
 
+  /** Removes a copy from the data folder; a failure is not reported. */
+  async borrar(nombre: string): Promise<void> {
+    await this.files.removeFile(this.ruta(nombre)).catch(() => undefined);
+  }
+
   /** The copy's path in the data folder; empty text for none. */
   ruta(nombre: string | null): string {
     return nombre === null ? '' : this.files.dataDirectory + nombre;

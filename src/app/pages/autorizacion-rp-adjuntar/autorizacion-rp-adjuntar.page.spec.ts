@@ -59,6 +59,7 @@ describe('AutorizacionRpAdjuntarPage', () => {
     let terminarCopia: (ok: boolean) => void = () => undefined;
     const files = {
       dataDirectory: '/DATA/',
+      removeFile: vi.fn(async (_ruta: string) => undefined),
       copyFile: vi.fn(
         (_c: string, _n: string, nuevo: string) =>
           new Promise((ok, mal) => (terminarCopia = (bien) => (bien ? ok({ name: nuevo, path: '/DATA/' + nuevo }) : mal(new DeviceError('failed', 'disco'))))),
@@ -168,6 +169,26 @@ describe('AutorizacionRpAdjuntarPage', () => {
     await t.page.uploadImage();
     expect(t.uploader.upload).not.toHaveBeenCalled();
     expect(t.toasts.pop()).toEqual({ message: 'Ha ocurrido un error inesperado', color: 'danger' });
+  });
+
+  it('leaving removes every copy made here, also one that finishes afterwards', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 1000 });
+    const t = montar();
+    let eleccion = t.page.selectSource();
+    await esperar();
+    t.copia(true);
+    await eleccion;
+    const primera = t.page.lastImage!;
+    vi.setSystemTime(2000);
+    eleccion = t.page.selectSource();
+    await esperar();
+    t.page.ionViewWillLeave();
+    expect([t.page.fileimg, t.page.lastImage]).toEqual(['', null]);
+    t.copia(true);
+    await eleccion;
+    expect(t.page.lastImage).toBeNull();
+    expect(primera).toBe('1000.jpg');
+    expect(t.files.removeFile.mock.calls.map(([ruta]) => ruta).sort()).toEqual(['/DATA/1000.jpg', '/DATA/2000.jpg']);
   });
 
   it('an answer that arrives after the member left writes nothing and navigates nowhere', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { attach, send } from 'ionicons/icons';
 
@@ -26,7 +26,7 @@ export const textoPedidoGenerado = (numero: unknown): string => 'Se generó el p
   styleUrls: ['./autorizacion-rp-adjuntar.page.scss'],
   standalone: false,
 })
-export class AutorizacionRpAdjuntarPage {
+export class AutorizacionRpAdjuntarPage implements OnDestroy {
   private readonly camera = inject(CameraService);
   private readonly subida = inject(SubidaFotoService);
   private readonly analytics = inject(DeviceAnalytics);
@@ -45,9 +45,32 @@ export class AutorizacionRpAdjuntarPage {
   enviando = false;
   /** Each photo's copy has its turn; only the latest one's outcome counts. */
   private turno = 0;
+  /** The copies this screen made and still keeps: the photos of a medical order do not outlive it. */
+  private readonly copias = new Set<string>();
 
   constructor() {
     addIcons({ attach, send });
+  }
+
+  /**
+   * Leaving the screen (back, a sent order, logout) removes the copies and the
+   * photo on show; a copy still running is removed when it ends.
+   */
+  ionViewWillLeave(): void {
+    this.olvidarFotos();
+  }
+
+  ngOnDestroy(): void {
+    this.olvidarFotos();
+  }
+
+  private olvidarFotos(): void {
+    this.turno++;
+    for (const nombre of this.copias) void this.subida.borrar(nombre);
+    this.copias.clear();
+    this.fileimg = '';
+    this.lastImage = null;
+    this.copiando = false;
   }
 
   ionViewDidEnter(): void {
@@ -75,10 +98,18 @@ export class AutorizacionRpAdjuntarPage {
     this.copiando = true;
     const nombre = this.createFileName();
     const copiada = await this.subida.copiarFoto(foto, nombre);
-    if (turno !== this.turno || !vigente()) return;
+    if (turno !== this.turno || !vigente()) {
+      // The member left, or chose another photo, meanwhile: this copy is of no use.
+      if (copiada) void this.subida.borrar(nombre);
+      return;
+    }
     this.copiando = false;
-    if (copiada) this.lastImage = nombre;
-    else void this.subida.aviso(MENSAJES_FOTO.sinCopia, 'danger');
+    if (copiada) {
+      this.copias.add(nombre);
+      this.lastImage = nombre;
+    } else {
+      void this.subida.aviso(MENSAJES_FOTO.sinCopia, 'danger');
+    }
   }
 
   createFileName(): string {
