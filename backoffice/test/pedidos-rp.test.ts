@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { CARPETA_ORDENES } from '../src/routes/pedidos-rp';
 import { buildServer } from '../src/server';
 import { DATA_DIR } from '../src/state';
+import { formulario } from './multipart';
 
 let app: FastifyInstance;
 before(async () => {
@@ -14,27 +15,8 @@ before(async () => {
 after(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 
-function formulario(campos: Record<string, string>, archivo?: Buffer) {
-  const limite = '----orden' + Date.now();
-  const partes: Buffer[] = [];
-  for (const [nombre, valor] of Object.entries(campos)) {
-    partes.push(Buffer.from(`--${limite}\r\nContent-Disposition: form-data; name="${nombre}"\r\n\r\n${valor}\r\n`));
-  }
-  if (archivo) {
-    partes.push(
-      Buffer.from(
-        `--${limite}\r\nContent-Disposition: form-data; name="file"; filename="1719491234567.jpg"\r\nContent-Type: multipart/form-data\r\n\r\n`,
-      ),
-      archivo,
-      Buffer.from('\r\n'),
-    );
-  }
-  partes.push(Buffer.from(`--${limite}--\r\n`));
-  return { payload: Buffer.concat(partes), headers: { 'content-type': `multipart/form-data; boundary=${limite}` } };
-}
-
-const subir = (path: string, campos: Record<string, string>, archivo?: Buffer) =>
-  app.inject({ method: 'POST', url: '/Api_Afiliados' + path, ...formulario(campos, archivo) });
+const subir = (path: string, campos: Record<string, string>, datos?: Buffer) =>
+  app.inject({ method: 'POST', url: '/Api_Afiliados' + path, ...formulario(campos, datos && { nombre: '1719491234567.jpg', datos }) });
 
 const solicitudes = async (idusuario: number) =>
   (

@@ -1,9 +1,7 @@
-import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { cuentas, normalizarDocumento } from '../cuentas';
 import { state, UPLOADS_DIR } from '../state';
-import { esJpeg } from './foto-perfil';
+import { guardarJpeg, jpegRecibido } from '../subidas';
 import { fail, multipartBody, ok, wholeNumber, type FastifyRequest, type RouteModule } from './helpers';
 
 /*
@@ -36,13 +34,9 @@ async function recibirOrden(request: FastifyRequest) {
   const cuenta = cuentas().find((c) => c.idusuario === idusuario);
   if (idusuario === undefined || !cuenta) return fail('No se encontró el usuario del pedido.');
   if (wholeNumber(partes.fields['idmutual']) === undefined) return fail('Falta la mutual (idmutual).');
-  const orden = partes.files.find((f) => f.field === 'file');
-  if (!orden || orden.size === 0) return fail('No se recibió la imagen de la orden médica.');
-  if (!esJpeg(orden.data)) return fail('El archivo enviado no es una imagen JPEG.');
-
-  const archivo = `${idusuario}-${Date.now()}-${randomBytes(3).toString('hex')}.jpg`;
-  await mkdir(CARPETA_ORDENES, { recursive: true });
-  await writeFile(join(CARPETA_ORDENES, archivo), orden.data);
+  const orden = jpegRecibido(partes, 'No se recibió la imagen de la orden médica.');
+  if ('error' in orden) return fail(orden.error);
+  const archivo = await guardarJpeg(CARPETA_ORDENES, idusuario, orden.datos);
 
   const contador = (state['pedidos_rp'] ??= { siguiente: 512 });
   const numero: number = contador.siguiente;
