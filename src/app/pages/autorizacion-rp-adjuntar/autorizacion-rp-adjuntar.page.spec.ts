@@ -5,6 +5,7 @@ import { Constants } from '../../app.constants';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceError, DeviceFileSystem, DeviceUpload } from '../../device';
 import { CameraService } from '../../services/camera.service';
+import { recordarConstants } from '../../services/testing/constantes';
 import { LoadingController, NavController, ToastController } from '../../ionic/angular';
 import { AutorizacionRpAdjuntarPageModule } from './autorizacion-rp-adjuntar.module';
 import { AutorizacionRpAdjuntarPage } from './autorizacion-rp-adjuntar.page';
@@ -40,11 +41,10 @@ describe('the order upload on the wire', () => {
 });
 
 describe('AutorizacionRpAdjuntarPage', () => {
-  const antes = { elegido: Constants.AUTORIZACIONES_AFILIADOSELECCIONADO, pedido: Constants.AUTORIZACIONES_NRO_PEDIDO, usuario: Constants.IDUSUARIOACTIVO };
+  let restaurar: () => void;
+  beforeEach(() => (restaurar = recordarConstants('AUTORIZACIONES_AFILIADOSELECCIONADO', 'AUTORIZACIONES_NRO_PEDIDO', 'IDUSUARIOACTIVO')));
   afterEach(() => {
-    Constants.AUTORIZACIONES_AFILIADOSELECCIONADO = antes.elegido;
-    Constants.AUTORIZACIONES_NRO_PEDIDO = antes.pedido;
-    Constants.IDUSUARIOACTIVO = antes.usuario;
+    restaurar();
     vi.useRealTimers();
     TestBed.resetTestingModule();
   });
@@ -71,6 +71,7 @@ describe('AutorizacionRpAdjuntarPage', () => {
     const loading = { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => orden.push('cerrar carga') })) };
     const nav = { navigateRoot: vi.fn(async () => (orden.push('raíz ' + Constants.AUTORIZACIONES_NRO_PEDIDO), true)) };
     const vigente = { valor: true };
+    const analytics = { trackEvent: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       imports: [AutorizacionRpAdjuntarPageModule],
       providers: [
@@ -78,7 +79,7 @@ describe('AutorizacionRpAdjuntarPage', () => {
         { provide: CameraService, useValue: camera },
         { provide: DeviceFileSystem, useValue: files },
         { provide: DeviceUpload, useValue: uploader },
-        { provide: DeviceAnalytics, useValue: { trackEvent: vi.fn().mockResolvedValue(undefined) } },
+        { provide: DeviceAnalytics, useValue: analytics },
         { provide: ToastController, useValue: toastCtrl },
         { provide: LoadingController, useValue: loading },
         { provide: NavController, useValue: nav },
@@ -88,10 +89,18 @@ describe('AutorizacionRpAdjuntarPage', () => {
     const fixture = TestBed.createComponent(AutorizacionRpAdjuntarPage);
     fixture.detectChanges();
     const html = () => (fixture.detectChanges(), fixture.nativeElement as HTMLElement);
-    return { page: fixture.componentInstance, camera, files, uploader, toasts, nav, orden, vigente, html, copia: (ok: boolean) => terminarCopia(ok) };
+    return { analytics, page: fixture.componentInstance, camera, files, uploader, toasts, nav, orden, vigente, html, copia: (ok: boolean) => terminarCopia(ok) };
   }
 
   const esperar = () => new Promise((r) => setTimeout(r, 0));
+
+  /** A photo from the picker whose copy ends as given. */
+  async function conFoto(t: ReturnType<typeof montar>, copiada = true) {
+    const eleccion = t.page.selectSource();
+    await esperar();
+    t.copia(copiada);
+    await eleccion;
+  }
 
   it('shows the chosen member, no send button before a photo and sends only once the copy is made', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: 1719491234567 });
@@ -99,6 +108,8 @@ describe('AutorizacionRpAdjuntarPage', () => {
     expect(t.html().querySelector('.aviso')!.textContent).toContain('una autorización para Lucía Pérez.');
     expect(t.html().querySelector('.orden')!.textContent!.trim()).toBe('La Orden Medica seleccionada aparecerá en esta sección.');
     expect(t.html().querySelector('ion-button.enviar')).toBeNull();
+    t.page.ionViewDidEnter();
+    expect(t.analytics.trackEvent).toHaveBeenCalledWith('View', 'Acceso a Autorizaciones');
 
     const eleccion = t.page.selectSource();
     await esperar();
@@ -130,10 +141,7 @@ describe('AutorizacionRpAdjuntarPage', () => {
   it('an odd answer writes nothing and stays; a second send posts the same copy, without empty comments', async () => {
     const t = montar();
     Constants.AUTORIZACIONES_NRO_PEDIDO = 77;
-    const eleccion = t.page.selectSource();
-    await esperar();
-    t.copia(true);
-    await eleccion;
+    await conFoto(t);
     t.page.alEscribir({ target: { value: '   ' } } as unknown as Event);
     t.uploader.upload.mockResolvedValueOnce({ status: 200, body: '{"data":"x"}' }).mockRejectedValueOnce(new DeviceError('failed', 'red'));
     await t.page.uploadImage();
@@ -148,10 +156,7 @@ describe('AutorizacionRpAdjuntarPage', () => {
 
   it('a cancelled picker keeps the photo and its copy; a later photo whose copy fails sends nothing', async () => {
     const t = montar();
-    let eleccion = t.page.selectSource();
-    await esperar();
-    t.copia(true);
-    await eleccion;
+    await conFoto(t);
     const copia = t.page.lastImage;
 
     t.camera.elegirFoto.mockRejectedValueOnce(new DeviceError('cancelled', 'User cancelled photos app'));
@@ -160,10 +165,7 @@ describe('AutorizacionRpAdjuntarPage', () => {
     expect(t.toasts.pop()).toEqual({ message: 'Error al seleccionar imagen ', color: 'danger' });
 
     t.camera.elegirFoto.mockResolvedValueOnce({ ...FOTO, webPath: 'blob:foto-2' });
-    eleccion = t.page.selectSource();
-    await esperar();
-    t.copia(false);
-    await eleccion;
+    await conFoto(t, false);
     expect([t.page.fileimg, t.page.lastImage]).toEqual(['blob:foto-2', null]);
     expect(t.toasts.pop()).toEqual({ message: 'Error al guardar archivo ', color: 'danger' });
     await t.page.uploadImage();
@@ -174,13 +176,10 @@ describe('AutorizacionRpAdjuntarPage', () => {
   it('leaving removes every copy made here, also one that finishes afterwards', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: 1000 });
     const t = montar();
-    let eleccion = t.page.selectSource();
-    await esperar();
-    t.copia(true);
-    await eleccion;
+    await conFoto(t);
     const primera = t.page.lastImage!;
     vi.setSystemTime(2000);
-    eleccion = t.page.selectSource();
+    const eleccion = t.page.selectSource();
     await esperar();
     t.page.ionViewWillLeave();
     expect([t.page.fileimg, t.page.lastImage]).toEqual(['', null]);
@@ -193,10 +192,7 @@ describe('AutorizacionRpAdjuntarPage', () => {
 
   it('an answer that arrives after the member left writes nothing and navigates nowhere', async () => {
     const t = montar();
-    const eleccion = t.page.selectSource();
-    await esperar();
-    t.copia(true);
-    await eleccion;
+    await conFoto(t);
     Constants.AUTORIZACIONES_NRO_PEDIDO = 77;
     t.uploader.upload.mockImplementationOnce(async () => ((t.vigente.valor = false), { status: 200, body: '{"data":{"id":600}}' }));
     await t.page.uploadImage();

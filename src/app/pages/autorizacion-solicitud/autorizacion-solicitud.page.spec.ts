@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
+import { recordarConstants } from '../../services/testing/constantes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController, ToastController } from '../../ionic/angular';
 import { AutorizacionSolicitudPageModule } from './autorizacion-solicitud.module';
@@ -26,10 +27,13 @@ describe('reading the answer to a practice request', () => {
 });
 
 describe('AutorizacionSolicitudPage', () => {
-  const antes = { dni: Constants.DNIUSUARIOACTIVO, afiliado: Constants.DNI_AFILIADO };
+  let restaurar: () => void;
+  beforeEach(
+    () =>
+      (restaurar = recordarConstants('DNIUSUARIOACTIVO', 'DNI_AFILIADO', 'AUTORIZACIONES_SOLICITUD_STATUS', 'AUTORIZACIONES_SOLICITUD_MENSAJE')),
+  );
   afterEach(() => {
-    Constants.DNIUSUARIOACTIVO = antes.dni;
-    Constants.DNI_AFILIADO = antes.afiliado;
+    restaurar();
     TestBed.resetTestingModule();
   });
 

@@ -2,13 +2,15 @@ import { TestBed } from '@angular/core/testing';
 
 import { Constants } from '../../app.constants';
 import { NavController } from '../../ionic/angular';
+import { recordarConstants } from '../../services/testing/constantes';
 import { SolicitudEnviadaPageModule } from './solicitud-enviada.module';
 import { SolicitudEnviadaPage } from './solicitud-enviada.page';
 
 describe('SolicitudEnviadaPage', () => {
-  const antes = Constants.AUTORIZACIONES_NRO_PEDIDO;
+  let restaurar: () => void;
+  beforeEach(() => (restaurar = recordarConstants('AUTORIZACIONES_NRO_PEDIDO')));
   afterEach(() => {
-    Constants.AUTORIZACIONES_NRO_PEDIDO = antes;
+    restaurar();
     TestBed.resetTestingModule();
   });
 
