@@ -1,6 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { attach, send } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -9,7 +7,6 @@ import { DeviceAnalytics } from '../../device';
 import { CameraService } from '../../services/camera.service';
 import { MENSAJES_FOTO, SubidaFotoService } from '../../services/subida-foto.service';
 import { LoadingController, NavController } from '../../ionic/angular';
-import { ACCESO_AUTORIZACIONES } from '../autorizaciones/autorizaciones.page';
 import { ETIQUETAS_ORDEN, camposDelPedido, direccionPedido, nombreDelElegido, numeroDePedido } from './pedido';
 
 export const textoPedidoGenerado = (numero: unknown): string => 'Se generó el pedido nro: ' + String(numero);
@@ -48,10 +45,6 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
   /** The copies this screen made and still keeps: the photos of a medical order do not outlive it. */
   private readonly copias = new Set<string>();
 
-  constructor() {
-    addIcons({ attach, send });
-  }
-
   /**
    * Leaving the screen (back, a sent order, logout) removes the copies and the
    * photo on show; a copy still running is removed when it ends.
@@ -73,8 +66,12 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
     this.copiando = false;
   }
 
+  /**
+   * The same entry as the authorization list's: the text, not that screen's
+   * constant, whose import would split the start-up bundle further.
+   */
   ionViewDidEnter(): void {
-    this.analytics.trackEvent('View', ACCESO_AUTORIZACIONES).catch(() => undefined);
+    this.analytics.trackEvent('View', 'Acceso a Autorizaciones').catch(() => undefined);
   }
 
   alEscribir(event: Event): void {

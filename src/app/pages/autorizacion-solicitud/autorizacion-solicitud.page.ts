@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -39,10 +37,6 @@ export class AutorizacionSolicitudPage {
     nombrePrestacion: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   enviando = false;
-
-  constructor() {
-    addIcons({ search });
-  }
 
   async enviarSolicitud(): Promise<void> {
     if (this.enviando || this.onFiltroForm.invalid) return;
