@@ -155,6 +155,7 @@ test.describe('authorization list, detail and consumption list', () => {
     await backoffice.esperarPedido(DETALLE);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-autorizacion ion-content')).toHaveText('');
+    await expect(page.locator('ion-toast').filter({ hasText: ERROR_CONEXION })).toBeVisible();
   });
 
   test('the consumption list: the group\'s rows of the last 90 days under their heading', async ({

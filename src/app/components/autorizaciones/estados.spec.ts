@@ -1,4 +1,5 @@
-import { colorEstado, iconoEstado, nombreTipoConsulta, tieneNumero } from './estados';
+import { colorEstado, iconoEstado, tieneNumero } from './estados';
+import { nombreTipoConsulta } from './tipos';
 
 describe('state badges of the authorization screens', () => {
   // [idestado, request list, consumption list, practice of the detail] as [icon, colour]

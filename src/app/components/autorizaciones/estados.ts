@@ -60,10 +60,3 @@ export function tieneNumero(nro: unknown): boolean {
   const texto = String(nro).trim();
   return texto !== '' && texto !== '0';
 }
-
-/** The request type of the authorization chain: 1 medical consultation, 2 various practices. */
-export function nombreTipoConsulta(tipo: unknown): string | undefined {
-  if (tipo === 1) return 'Consulta médica';
-  if (tipo === 2) return 'Prácticas varias';
-  return undefined;
-}

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { nombreTipoConsulta } from './estados';
+import { nombreTipoConsulta } from './tipos';
 
 /**
  * The footer of the request chain: the request type and, where the step knows

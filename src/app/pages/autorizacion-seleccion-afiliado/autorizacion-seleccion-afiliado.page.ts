@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
+import { TIPO_CONSULTA_MEDICA } from '../../components/autorizaciones/tipos';
 import { conCarga } from '../../components/credencial/carga';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
@@ -8,7 +9,6 @@ import { Adherente, FilaGrupoFamiliar } from '../../models/adherente';
 import { fotoDeCredencial } from '../../services/credencial-activa.service';
 import { UserService } from '../../services/user.service';
 import { AlertController, LoadingController, NavController } from '../../ionic/angular';
-import { TIPO_CONSULTA_MEDICA } from '../autorizaciones-menu/autorizaciones-menu.page';
 
 /** A member as the list shows it: from the server, or a row of the offline copy. */
 export type MiembroSolicitud = Partial<Adherente> & Partial<FilaGrupoFamiliar>;

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
+import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DetalleSolicitud, SolicitudItem } from '../../models/solicitudes';
 import { UserService } from '../../services/user.service';
@@ -14,7 +15,8 @@ export const textoPractica = (p: Pick<DetalleSolicitud, 'cantidad_practica' | 'd
 /**
  * One authorization request: its header (row 0 of the answer) and every
  * requested practice with its state. Loaded once, for the row the list
- * handed on.
+ * handed on; a failed load leaves the title bar alone, with the
+ * connection-error toast.
  */
 @Component({
   selector: 'app-autorizacion',
@@ -24,6 +26,7 @@ export const textoPractica = (p: Pick<DetalleSolicitud, 'cantidad_practica' | 'd
 })
 export class AutorizacionPage implements OnInit {
   private readonly userService = inject(UserService);
+  private readonly shell = inject(ShellService);
   private readonly vigencia = inject(VigenciaService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
@@ -55,6 +58,8 @@ export class AutorizacionPage implements OnInit {
       if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) {
         this.items = respuesta.data;
         this.cabecera = respuesta.data[0];
+      } else {
+        this.shell.ToastErrorConexion().catch(() => undefined);
       }
     });
     this.cargando = false;

@@ -1,13 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
+import { TIPO_CONSULTA_MEDICA, TIPO_PRACTICAS_VARIAS } from '../../components/autorizaciones/tipos';
 import { DeviceNetwork } from '../../device';
 import { sinRed } from '../../services/directorio/carga-directorio';
 import { NavController } from '../../ionic/angular';
-
-/** Request types of the authorization chain. */
-export const TIPO_CONSULTA_MEDICA = 1;
-export const TIPO_PRACTICAS_VARIAS = 2;
 
 /**
  * The entry of the authorizations: the member's own list, or the start of a

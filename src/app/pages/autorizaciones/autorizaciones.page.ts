@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { tieneNumero } from '../../components/autorizaciones/estados';
+import { ACCESO_AUTORIZACIONES } from '../../components/autorizaciones/tipos';
 import { conCarga } from '../../components/credencial/carga';
 import { PerfilActivoPopoverService } from '../../components/credencial/perfil-activo-popover.service';
 import { ShellService } from '../../core/services/shell.service';
@@ -15,7 +16,6 @@ import { tieneRegistro } from '../../services/api/grupo-familiar';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
 
-export const ACCESO_AUTORIZACIONES = 'Acceso a Autorizaciones';
 /** Time after the last keystroke before the search runs. */
 export const ESPERA_BUSQUEDA_MS = 2000;
 export const TEXTO_NRO_INVALIDO = 'Introduzca un Nº de autorización válido.';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
@@ -66,7 +67,7 @@ describe('MisConsumosPage', () => {
     await t.page.getAutorizaciones(anio);
     expect([t.page.hayConsumo, t.texto()]).toEqual([false, 'No hay resultados para mostrar']);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(2);
-    expect(t.userService.getSolicitudesConsumo).toHaveBeenCalledWith(0, 2, '', anio);
+    expect(t.userService.getSolicitudesConsumo).toHaveBeenCalledWith(Constants.IDUSUARIOACTIVO, 2, '', anio);
   });
 
   it('sends nothing without network or without a stored user', async () => {

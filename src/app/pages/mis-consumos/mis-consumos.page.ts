@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
+import { ACCESO_AUTORIZACIONES } from '../../components/autorizaciones/tipos';
 import { conCarga } from '../../components/credencial/carga';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
@@ -12,7 +13,6 @@ import { SolicitudConsumo } from '../../models/solicitudes';
 import { sinRed } from '../../services/directorio/carga-directorio';
 import { UserService } from '../../services/user.service';
 import { LoadingController } from '../../ionic/angular';
-import { ACCESO_AUTORIZACIONES } from '../autorizaciones/autorizaciones.page';
 
 /**
  * What the family group consumed over the period the server chooses (the last
