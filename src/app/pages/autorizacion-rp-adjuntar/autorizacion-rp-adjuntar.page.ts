@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
+import { ACCESO_AUTORIZACIONES } from '../../components/autorizaciones/tipos';
 import { conCarga } from '../../components/credencial/carga';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics } from '../../device';
@@ -66,12 +67,9 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
     this.copiando = false;
   }
 
-  /**
-   * The same entry as the authorization list's: the text, not that screen's
-   * constant, whose import would split the start-up bundle further.
-   */
+  /** The same entry as the authorization list's. */
   ionViewDidEnter(): void {
-    this.analytics.trackEvent('View', 'Acceso a Autorizaciones').catch(() => undefined);
+    this.analytics.trackEvent('View', ACCESO_AUTORIZACIONES).catch(() => undefined);
   }
 
   alEscribir(event: Event): void {
