@@ -133,6 +133,13 @@ async function conItemsExtra(backoffice: import('./support/backoffice-client').B
 
 const SOLICITUD = 'app-autorizacion-solicitud';
 
+/** Opens a screen from the side menu and waits until the menu and the screen below have gone. */
+async function abrirDesdeElMenuYEsperar(page: Page, nombre: string, selector: string) {
+  await abrirDesdeElMenu(page, nombre, selector);
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await expect(page.locator('app-botonera')).toHaveClass(/ion-page-hidden/);
+}
+
 async function elegirPrestacion(page: Page, nombre: string) {
   await page.locator(`${SOLICITUD} ion-select.prestacion`).click();
   await page.locator('ion-alert button.alert-radio-button', { hasText: nombre }).click();
@@ -145,7 +152,7 @@ test.describe('practice request', () => {
     await conItemsExtra(backoffice);
     const page = await abrirApp();
     await iniciarSesion(page);
-    await abrirDesdeElMenu(page, 'Solicitar Prestación', SOLICITUD);
+    await abrirDesdeElMenuYEsperar(page, 'Solicitar Prestación', SOLICITUD);
     await expect(page.locator(`${SOLICITUD} ion-title`)).toHaveText('Envío de Solicitud');
     const enviar = page.locator(`${SOLICITUD} ion-button.enviar`);
     await expect(enviar).toHaveAttribute('disabled', '');
@@ -184,12 +191,11 @@ test.describe('practice request', () => {
     await conItemsExtra(backoffice);
     const page = await abrirApp();
     await iniciarSesion(page);
-    await abrirDesdeElMenu(page, 'Consulta Odontológica', 'app-autorizacion-consulta-odontologica');
+    await abrirDesdeElMenuYEsperar(page, 'Consulta Odontológica', 'app-autorizacion-consulta-odontologica');
     const pantalla = page.locator('app-autorizacion-consulta-odontologica');
     await expect(pantalla.locator('ion-title')).toHaveText('autorizacion-consulta-odontologica');
     await expect(pantalla.locator('ion-back-button, ion-menu-button, app-custom-menu-button')).toHaveCount(0);
     await expect(pantalla.locator('ion-content')).toHaveText('');
-    await expect(page.locator('app-botonera')).toHaveClass(/ion-page-hidden/);
     await sinViolacionesGraves(page);
   });
 });
