@@ -42,7 +42,8 @@ function montar(posicion: () => Promise<unknown> = async () => ({ coords: { ...M
 describe('PrestadorMapaPage', () => {
   afterEach(() => {
     Constants.parseOne = null;
-    Constants.parseArray = undefined as never;
+    // Absent again, as before the first write.
+    delete (Constants as { parseArray?: unknown }).parseArray;
     TestBed.resetTestingModule();
   });
 
