@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { CARPETA_FOTOS, FOTO_GUARDADA } from '../src/routes/foto-perfil';
 import { buildServer } from '../src/server';
 import { DATA_DIR } from '../src/state';
+import { formulario } from './multipart';
 
 let app: FastifyInstance;
 before(async () => {
@@ -13,26 +14,6 @@ before(async () => {
 });
 after(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-
-/** A multipart body as the phone's file transfer sends it. */
-function formulario(campos: Record<string, string>, archivo?: { nombre: string; datos: Buffer }) {
-  const limite = '----prueba' + Date.now();
-  const partes: Buffer[] = [];
-  for (const [nombre, valor] of Object.entries(campos)) {
-    partes.push(Buffer.from(`--${limite}\r\nContent-Disposition: form-data; name="${nombre}"\r\n\r\n${valor}\r\n`));
-  }
-  if (archivo) {
-    partes.push(
-      Buffer.from(
-        `--${limite}\r\nContent-Disposition: form-data; name="file"; filename="${archivo.nombre}"\r\nContent-Type: multipart/form-data\r\n\r\n`,
-      ),
-      archivo.datos,
-      Buffer.from('\r\n'),
-    );
-  }
-  partes.push(Buffer.from(`--${limite}--\r\n`));
-  return { payload: Buffer.concat(partes), headers: { 'content-type': `multipart/form-data; boundary=${limite}` } };
-}
 
 const subir = (path: string, campos: Record<string, string>, archivo?: { nombre: string; datos: Buffer }) =>
   app.inject({ method: 'POST', url: '/Api_Afiliados' + path, ...formulario(campos, archivo) });

@@ -1,17 +1,13 @@
-import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { cuentas } from '../cuentas';
 import { state, UPLOADS_DIR } from '../state';
+import { guardarJpeg, jpegRecibido } from '../subidas';
 import { fail, multipartBody, ok, wholeNumber, type FastifyRequest, type RouteModule } from './helpers';
 
 /** Uploaded profile photos; the server serves them under "/fotos_APP/fotos_perfiles/" before the seed photos. */
 export const CARPETA_FOTOS = join(UPLOADS_DIR, 'fotos_perfiles');
 
 export const FOTO_GUARDADA = 'Su foto de perfil fue actualizada correctamente.';
-
-/** JPEG files start with the SOI marker and a segment marker. */
-const esJpeg = (datos: Buffer) => datos.length > 3 && datos[0] === 0xff && datos[1] === 0xd8 && datos[2] === 0xff;
 
 /**
  * Stores the photo under a name of our own (the user id, the time and a
@@ -25,13 +21,9 @@ async function guardarFoto(request: FastifyRequest) {
   const idusuario = wholeNumber(partes.fields['idusuario']);
   const cuenta = cuentas().find((c) => c.idusuario === idusuario);
   if (idusuario === undefined || !cuenta) return fail('No se encontró el usuario de la foto.');
-  const foto = partes.files.find((f) => f.field === 'file');
-  if (!foto || foto.size === 0) return fail('No se recibió ninguna imagen.');
-  if (!esJpeg(foto.data)) return fail('El archivo enviado no es una imagen JPEG.');
-
-  const nombre = `${idusuario}-${Date.now()}-${randomBytes(3).toString('hex')}.jpg`;
-  await mkdir(CARPETA_FOTOS, { recursive: true });
-  await writeFile(join(CARPETA_FOTOS, nombre), foto.data);
+  const foto = jpegRecibido(partes, 'No se recibió ninguna imagen.');
+  if ('error' in foto) return fail(foto.error);
+  const nombre = await guardarJpeg(CARPETA_FOTOS, idusuario, foto.datos);
 
   cuenta['nombre_foto'] = nombre;
   const grupo = state['grupos_familiares']?.[String(idusuario)];

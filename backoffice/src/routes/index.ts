@@ -13,6 +13,7 @@ import fotoPerfil from './foto-perfil';
 import club from './club';
 import cuentaCorriente from './cuenta-corriente';
 import pedidosRpWs from './pedidos-rp-ws';
+import pedidosRp from './pedidos-rp';
 
 /**
  * Every route module of the back office, one line each. A module exports a
@@ -35,6 +36,7 @@ const modules: RouteModule[] = [
   club,
   cuentaCorriente,
   pedidosRpWs,
+  pedidosRp,
 ];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

@@ -16,6 +16,8 @@ export abstract class DeviceFileSystem {
    * Rejects with a `DeviceError` when the source cannot be read or the copy cannot be written.
    */
   abstract copyFile(fromFolder: string, fromName: string, toName: string): Promise<DeviceStoredFile>;
+  /** Removes a file of the data directory (by its `path`); a file that is not there is no failure. */
+  abstract removeFile(path: string): Promise<void>;
   /** Reads a file of the data directory (by its `path`). */
   abstract readFile(path: string): Promise<Blob>;
   /** Turns a content address (Android "content://…") into a file path; other paths come back unchanged. */

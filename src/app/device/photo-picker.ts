@@ -1,4 +1,15 @@
-export type PhotoSource = 'camera' | 'library';
+/** `prompt`: the picker asks the member which of the two, with the caller's labels. */
+export type PhotoSource = 'camera' | 'library' | 'prompt';
+
+/** The texts of the picker's own question when the source is `prompt`. */
+export interface PhotoPromptLabels {
+  header: string;
+  /** The camera's choice. */
+  photo: string;
+  /** The library's choice. */
+  picture: string;
+  cancel: string;
+}
 
 export interface PhotoOptions {
   source: PhotoSource;
@@ -9,6 +20,8 @@ export interface PhotoOptions {
   height?: number;
   /** Turn the photo upright as it was taken (default true). */
   correctOrientation?: boolean;
+  /** Labels of the question asked with the source `prompt`. */
+  promptLabels?: PhotoPromptLabels;
 }
 
 /** A photo taken or chosen by the member. */
@@ -25,7 +38,8 @@ export interface DevicePhoto {
 
 /**
  * The photo picker (camera or photo library). Rejects with a `DeviceError`:
- * `cancelled` when the member closes it without a photo, `failed` otherwise.
+ * `cancelled` when the member closes it (or its question) without a photo,
+ * `failed` otherwise.
  */
 export abstract class DevicePhotoPicker {
   abstract getPhoto(options: PhotoOptions): Promise<DevicePhoto>;

@@ -37,6 +37,14 @@ describe('CameraService', () => {
     ]);
   });
 
+  it('lets the picker ask the member for the source, with the caller\'s labels', async () => {
+    const etiquetas = { header: '¿Como desea cargar su imagen?', photo: 'Tomar foto', picture: 'Abrir galeria', cancel: 'Cancelar' };
+    expect(await camara.elegirFoto(etiquetas)).toBe(FOTO);
+    expect(selector.pedidos).toEqual([
+      { source: 'prompt', promptLabels: etiquetas, quality: 70, width: 1000, height: 1000, correctOrientation: true },
+    ]);
+  });
+
   it('completes with nothing when the phone gives no photo record', async () => {
     selector.resultado = async () => undefined as unknown as DevicePhoto;
     expect(await camara.getPhoto()).toBeUndefined();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DevicePhoto, DevicePhotoPicker, PhotoOptions } from '../device';
+import { DevicePhoto, DevicePhotoPicker, PhotoOptions, PhotoPromptLabels } from '../device';
 
 /** The same settings for every photo: JPEG 70, at most 1000 × 1000, turned upright. */
 export const OPCIONES_FOTO: Omit<PhotoOptions, 'source'> = {
@@ -28,6 +28,15 @@ export class CameraService {
       ...OPCIONES_FOTO,
       source: source === 'camera' ? 'camera' : 'library',
     });
+    return foto ?? undefined;
+  }
+
+  /**
+   * The picker asks the member for the source itself, with these labels.
+   * Completes like `getPhoto`; cancelling the question rejects as a cancel.
+   */
+  async elegirFoto(etiquetas: PhotoPromptLabels): Promise<DevicePhoto | undefined> {
+    const foto = await this.selector.getPhoto({ ...OPCIONES_FOTO, source: 'prompt', promptLabels: etiquetas });
     return foto ?? undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
+import { withChosenSource } from '../common/photo-source-prompt';
 import { normalisePhoto } from '../common/photo-resize';
 import { DeviceError } from '../errors';
 import { DevicePhoto, DevicePhotoPicker, PhotoOptions } from '../photo-picker';
@@ -11,7 +12,9 @@ import { DevicePhoto, DevicePhotoPicker, PhotoOptions } from '../photo-picker';
  */
 @Injectable()
 export class BrowserPhotoPicker extends DevicePhotoPicker {
-  async getPhoto(options: PhotoOptions): Promise<DevicePhoto> {
+  async getPhoto(asked: PhotoOptions): Promise<DevicePhoto> {
+    // Capacitor's own question needs a web component we do not ship: ask first, then open the chosen source.
+    const options = await withChosenSource(asked);
     let webPath: string | undefined;
     try {
       const photo = await Camera.getPhoto({

@@ -38,14 +38,27 @@ export class CapacitorFileSystem extends DeviceFileSystem {
     return { name: toName, path: this.dataDirectory + toName };
   }
 
+  async removeFile(path: string): Promise<void> {
+    try {
+      await Filesystem.deleteFile({ path: this.nameOf(path), directory: Directory.Data });
+    } catch (error) {
+      const message = (error as Error)?.message ?? String(error);
+      if (!/not exist|not found/i.test(message)) throw new DeviceError('failed', `No se pudo borrar ${path}: ${message}`);
+    }
+  }
+
   async readFile(path: string): Promise<Blob> {
-    const name = path.startsWith(this.dataDirectory) ? path.slice(this.dataDirectory.length) : path;
+    const name = this.nameOf(path);
     try {
       const { data } = await Filesystem.readFile({ path: name, directory: Directory.Data });
       return data instanceof Blob ? data : base64ToBlob(data);
     } catch (error) {
       throw new DeviceError('failed', `No se pudo leer ${path}: ${(error as Error)?.message ?? error}`);
     }
+  }
+
+  private nameOf(path: string): string {
+    return path.startsWith(this.dataDirectory) ? path.slice(this.dataDirectory.length) : path;
   }
 
   async resolvePath(uri: string): Promise<string> {

@@ -1,4 +1,5 @@
 import { BarcodeFormat, BarcodeScanOptions, BarcodeScanResult, DeviceBarcodeScanner } from '../barcode-scanner';
+import { withChosenSource } from '../common/photo-source-prompt';
 import { DeviceError } from '../errors';
 import { DevicePhoto, DevicePhotoPicker, PhotoOptions } from '../photo-picker';
 import { DeviceControls } from './controls';
@@ -17,9 +18,13 @@ export class EmulatedPhotoPicker extends DevicePhotoPicker {
     super();
   }
 
-  async getPhoto(options: PhotoOptions): Promise<DevicePhoto> {
-    const { source, quality, width, height } = options;
-    this.controls.record('camera', { source, quality, width, height });
+  async getPhoto(asked: PhotoOptions): Promise<DevicePhoto> {
+    const prompt = asked.source === 'prompt' ? asked.promptLabels?.header ?? '' : undefined;
+    const { source, quality, width, height } = await withChosenSource(asked).catch((error) => {
+      this.controls.record('camera', { source: 'prompt', prompt, cancelled: true });
+      throw error;
+    });
+    this.controls.record('camera', { source, quality, width, height, ...(prompt === undefined ? {} : { prompt }) });
     const script = this.controls.script<CameraScript>('camera');
     if (script.cancel) throw new DeviceError('cancelled', 'User cancelled photos app');
     if (script.error) throw new DeviceError('failed', script.error);

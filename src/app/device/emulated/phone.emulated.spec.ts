@@ -114,6 +114,29 @@ describe('emulated phone services', () => {
     expect(controls.records('camera')).toHaveLength(3);
   });
 
+  it('camera with the source "prompt": the phone asks with the given labels, then opens the chosen source', async () => {
+    const controls = controlsFor();
+    const picker = new EmulatedPhotoPicker(controls);
+    const promptLabels = { header: '¿Como desea cargar su imagen?', photo: 'Tomar foto', picture: 'Abrir galeria', cancel: 'Cancelar' };
+    const answer = (label: string) => {
+      const dialog = document.querySelector('dialog.device-photo-prompt')!;
+      expect(dialog.querySelector('h2')!.textContent).toBe(promptLabels.header);
+      expect(Array.from(dialog.querySelectorAll('button'), (b) => b.textContent)).toEqual(['Tomar foto', 'Abrir galeria', 'Cancelar']);
+      Array.from(dialog.querySelectorAll('button')).find((b) => b.textContent === label)!.click();
+    };
+    const gallery = picker.getPhoto({ source: 'prompt', quality: 70, promptLabels });
+    answer('Abrir galeria');
+    expect((await gallery).path).toMatch(/foto-camara\.jpg$/);
+    const cancelled = picker.getPhoto({ source: 'prompt', quality: 70, promptLabels });
+    answer('Cancelar');
+    await expect(cancelled).rejects.toMatchObject({ code: 'cancelled' });
+    expect(document.querySelector('dialog.device-photo-prompt')).toBeNull();
+    expect(controls.records('camera')).toEqual([
+      { source: 'library', quality: 70, width: undefined, height: undefined, prompt: promptLabels.header },
+      { source: 'prompt', prompt: promptLabels.header, cancelled: true },
+    ]);
+  });
+
   it('barcode: cancelled without a script, then the scripted code, cancel or failure', async () => {
     const controls = controlsFor();
     const scanner = new EmulatedBarcodeScanner(controls);

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
-import { PageShellModule } from '../../components/page-shell.module';
+import { ModalShellModule } from '../../components/page-shell.module';
 import { AutorizacionConsultaOdontologicaPageRoutingModule } from './autorizacion-consulta-odontologica-routing.module';
 import { AutorizacionConsultaOdontologicaPage } from './autorizacion-consulta-odontologica.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, AutorizacionConsultaOdontologicaPageRoutingModule],
+  imports: [CommonModule, ModalShellModule, AutorizacionConsultaOdontologicaPageRoutingModule],
   declarations: [AutorizacionConsultaOdontologicaPage],
 })
 export class AutorizacionConsultaOdontologicaPageModule {}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** A dental-consultation request not offered yet: its title alone, reached only from a server menu item. */
 @Component({
   selector: 'app-autorizacion-consulta-odontologica',
   templateUrl: './autorizacion-consulta-odontologica.page.html',

@@ -1,11 +1,6 @@
 import { Constants } from '../../app.constants';
 
-/** Texts of the photo chain's toasts (the first two end with a blank, as the app has always shown them). */
-export const MENSAJES_FOTO = {
-  sinFoto: 'Error al seleccionar imagen ',
-  sinCopia: 'Error al guardar archivo ',
-  sinSubida: 'Ha ocurrido un error inesperado',
-} as const;
+export { MENSAJES_FOTO, dividirRuta } from '../../services/subida-foto.service';
 
 /** The entries of the settings list, in display order. */
 export interface EntradaAjustes {
@@ -47,12 +42,6 @@ export function direccionPrivacidad(url: string, colorPrimario: string | undefin
 export function direccionSubidaFoto(idEmpresa: number): string {
   const ruta = Constants.API_BASE_URL + Constants.API_REST_URL + Constants.API_USUARIO_UPDATE;
   return idEmpresa === 42 ? ruta + '_Vorla' : ruta;
-}
-
-/** A photo path split at its last "/": the folder (with the "/") and the file name. */
-export function dividirRuta(ruta: string): { carpeta: string; nombre: string } {
-  const corte = ruta.lastIndexOf('/') + 1;
-  return { carpeta: ruta.slice(0, corte), nombre: ruta.slice(corte) };
 }
 
 /** The `data` text of an upload answer, or null when the answer is not a JSON record with a text there. */

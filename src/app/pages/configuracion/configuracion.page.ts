@@ -6,10 +6,11 @@ import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { SesionService } from '../../core/services/sesion.service';
 import { ShellService } from '../../core/services/shell.service';
-import { DeviceBrowser, DeviceFileSystem, DeviceUpload } from '../../device';
+import { DeviceBrowser } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { CameraService } from '../../services/camera.service';
+import { SubidaFotoService } from '../../services/subida-foto.service';
 import { UserService } from '../../services/user.service';
 import { ValidatePageService } from '../../services/validate-page.service';
 import {
@@ -21,7 +22,7 @@ import {
   entradasAjustes,
   textoDeRespuesta,
 } from './ajustes';
-import { ActionSheetController, LoadingController, NavController, ToastController } from '../../ionic/angular';
+import { ActionSheetController, LoadingController, NavController } from '../../ionic/angular';
 
 /** The member's account menu: family group, profile photo, pages, about, deletion and logout. */
 @Component({
@@ -37,11 +38,9 @@ export class ConfiguracionPage implements OnInit {
   private readonly sesion = inject(SesionService);
   private readonly validatePage = inject(ValidatePageService);
   private readonly camera = inject(CameraService);
-  private readonly files = inject(DeviceFileSystem);
-  private readonly uploader = inject(DeviceUpload);
+  private readonly subida = inject(SubidaFotoService);
   private readonly browser = inject(DeviceBrowser);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly navCtrl = inject(NavController);
 
@@ -149,13 +148,11 @@ export class ConfiguracionPage implements OnInit {
   }
 
   createFileName(): string {
-    return Date.now() + '.jpg';
+    return this.subida.nombreNuevo();
   }
 
   async copyFileToLocalDir(namePath: string, currentName: string, newFileName: string): Promise<void> {
-    try {
-      await this.files.copyFile(namePath, currentName, newFileName);
-    } catch {
+    if (!(await this.subida.copiar(namePath, currentName, newFileName))) {
       void this.toastFoto(MENSAJES_FOTO.sinCopia, 'danger');
       return;
     }
@@ -164,7 +161,7 @@ export class ConfiguracionPage implements OnInit {
   }
 
   pathForImage(img: string | null): string {
-    return img === null ? '' : this.files.dataDirectory + img;
+    return this.subida.ruta(img);
   }
 
   /** Posts the last copy with the user id; the answer's text shows whatever its status. */
@@ -175,18 +172,11 @@ export class ConfiguracionPage implements OnInit {
     await loading.present();
     let texto: string | null = null;
     try {
-      const respuesta = await this.uploader.upload({
-        url: direccionSubidaFoto(this.idEmpresa),
-        file: this.pathForImage(nombre),
-        fileKey: 'file',
-        fileName: nombre,
-        mimeType: 'multipart/form-data',
-        params: { idusuario: String(this.idUsuario ?? Constants.IDUSUARIOACTIVO) },
+      const cuerpo = await this.subida.subir(direccionSubidaFoto(this.idEmpresa), nombre, {
+        idusuario: String(this.idUsuario ?? Constants.IDUSUARIOACTIVO),
       });
       // An HTTP error or an answer that is not the expected JSON counts as a failed transfer.
-      if (respuesta.status >= 200 && respuesta.status < 300) texto = textoDeRespuesta(respuesta.body);
-    } catch {
-      texto = null;
+      texto = cuerpo === null ? null : textoDeRespuesta(cuerpo);
     } finally {
       await loading.dismiss().catch(() => undefined);
     }
@@ -194,8 +184,7 @@ export class ConfiguracionPage implements OnInit {
     else void this.toastFoto(texto, 'warning');
   }
 
-  private async toastFoto(message: string, color: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, color, duration: 5000, position: 'bottom', mode: 'ios' });
-    await toast.present();
+  private toastFoto(message: string, color: string): Promise<void> {
+    return this.subida.aviso(message, color);
   }
 }

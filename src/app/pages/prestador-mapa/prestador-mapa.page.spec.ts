@@ -46,7 +46,8 @@ describe('PrestadorMapaPage', () => {
 
   afterEach(() => {
     Constants.parseOne = null;
-    Constants.parseArray = undefined as never;
+    // Absent again, as before the first write.
+    delete (Constants as { parseArray?: unknown }).parseArray;
     TestBed.resetTestingModule();
   });
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
 import { ActionSheetController, AlertController, NavController } from '../../ionic/angular';
+import { recordarConstants } from '../testing/constantes';
 import { ValidatePageService } from '../validate-page.service';
 import { OpcionesDirectorioService } from './opciones-directorio.service';
 
@@ -30,7 +31,12 @@ function montar() {
 }
 
 describe('OpcionesDirectorioService', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  let restaurar: () => void;
+  beforeEach(() => (restaurar = recordarConstants('parseOne', 'parseArray')));
+  afterEach(() => {
+    restaurar();
+    TestBed.resetTestingModule();
+  });
 
   it('builds the sheet with its header, the given buttons, then "Cancelar"; presented directly or over the floating buttons', async () => {
     const t = montar();
