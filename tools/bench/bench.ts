@@ -2,7 +2,7 @@
 //
 //   npm run bench                         every section, 7 counted runs each, CPU 4x
 //   npm run bench -- --runs 15 --cpu 4    more runs (use 15 when a decision hangs on it)
-//   npm run bench -- --solo login         only the section "login" (ids: login, inicio; comma-separated)
+//   npm run bench -- --solo login         only the section "login" (ids: login, inicio, prestadores; comma-separated)
 //   npm run bench -- --detalle            also print each run's requests before ready
 //   npm run bench -- --sin-build          reuse dist/bench (built by an earlier run)
 //
