@@ -180,7 +180,7 @@ test.describe('debt statement', () => {
         await iniciarSesion(page);
         await backoffice.falla({ path: pantalla.path, times: 1, ...falla });
         await abrirDesdeElMenu(page, item, 25_000);
-        const panel = page.locator(`${pantalla.selector} app-panel-reintento`);
+        const panel = page.locator(`${pantalla.selector} app-aviso-reintento`);
         await expect(panel).toHaveText(ERROR_CARGA);
         await sinViolacionesGraves(page);
         await panel.locator('button').click();

@@ -111,12 +111,12 @@ describe('CuentaCorrientePage', () => {
     const t = montar({ titular: false, conexion: false });
     t.fixture.detectChanges();
     await vi.waitFor(() => expect(t.page.errorInternet).toBe(true));
-    expect(t.texto('app-panel-reintento')).toEqual(['No se detectó acceso a Internet. Recupera la conexión y presioná Aquí para reintentar.']);
+    expect(t.texto('app-aviso-reintento')).toEqual(['No se detectó acceso a Internet. Recupera la conexión y presioná Aquí para reintentar.']);
     expect(t.alertas).toEqual([]);
     expect(t.titularActivo.esTitular).not.toHaveBeenCalled();
 
     t.conectar('wifi');
-    t.ver().querySelector<HTMLButtonElement>('app-panel-reintento button')!.click();
+    t.ver().querySelector<HTMLButtonElement>('app-aviso-reintento button')!.click();
     await vi.waitFor(() => expect(t.alertas).toHaveLength(1));
     expect(t.ctacte.ObtenerDeudaAfiliado).not.toHaveBeenCalled();
   });
@@ -140,9 +140,9 @@ describe('CuentaCorrientePage', () => {
     t.titularActivo.esTitular.mockResolvedValueOnce(undefined);
     t.fixture.detectChanges();
     await vi.waitFor(() => expect(t.page.errorCarga).toBe(true));
-    expect(t.texto('app-panel-reintento')).toEqual(['Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.']);
+    expect(t.texto('app-aviso-reintento')).toEqual(['Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.']);
     expect(t.ctacte.ObtenerDeudaAfiliado).not.toHaveBeenCalled();
-    t.ver().querySelector<HTMLButtonElement>('app-panel-reintento button')!.click();
+    t.ver().querySelector<HTMLButtonElement>('app-aviso-reintento button')!.click();
     await vi.waitFor(() => expect(t.page.lstDeuda).toBeDefined());
     expect(t.titularActivo.esTitular).toHaveBeenCalledTimes(2);
   });
@@ -162,7 +162,7 @@ describe('CuentaCorrientePage', () => {
     expect(t.cargas).toHaveLength(1);
     expect(t.page.lstDeuda).toBeUndefined();
     expect(t.texto('table')).toEqual([]);
-    expect(t.texto('app-panel-reintento')).toHaveLength(1);
+    expect(t.texto('app-aviso-reintento')).toHaveLength(1);
   });
 
   it('an answer that arrives after the member left writes nothing', async () => {
