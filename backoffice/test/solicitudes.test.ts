@@ -155,6 +155,14 @@ describe('autorización de una consulta (API del autorizador)', () => {
     assert.equal(primera.estado_solicitud, 'AUTORIZADA');
   });
 
+  it('registers a practice of the practice request screen, whose id names no provider', async () => {
+    const answer = await pedir({ idprestador: 5294 });
+    assert.equal(answer.data.status, 'AUTORIZADA');
+    await cambiarActivo('40111222');
+    const [primera] = (await lista()).data;
+    assert.deepEqual([primera.nro_solicitud, primera.rubro_nomenclador, primera.prestador], [answer.data.numeroTransaccion, 'PRACTICAS', 'PSICOLOGIA ON LINE  [PNN]']);
+  });
+
   const negadas: [string, Record<string, unknown>, RegExp][] = [
     ['a member of no group', { dni: '99888777' }, /grupo familiar/],
     ['an inactive member', { dni: '45222333' }, /no se encuentra activo/],

@@ -185,6 +185,9 @@ function integranteDe(idempresa: number, dni: unknown) {
  * provider does not exist; otherwise registered with a transaction number, and
  * then listed, authorised, among the user's requests.
  */
+/** The practices a member can ask for without a provider (the practice request screen), by the authorizer's id. */
+const PRACTICAS: Readonly<Record<number, string>> = { 5296: 'ODONTOLOGÍA', 5294: 'PSICOLOGIA ON LINE  [PNN]' };
+
 function autorizarConsulta(request: FastifyRequest) {
   const body = cuerpoDe(request);
   if (!tokenValido(body['token'])) return fail('Token inválido.');
@@ -196,7 +199,8 @@ function autorizarConsulta(request: FastifyRequest) {
   if (!hallado) return negada('El afiliado no pertenece a un grupo familiar de la obra social.');
   if (hallado.integrante.bit_estado === 0) return negada('El afiliado no se encuentra activo.');
   const idprestador = wholeNumber(body['idprestador']);
-  const prestador = prestadores().find((p) => p.idprestador === idprestador);
+  const practica = idprestador === undefined ? undefined : PRACTICAS[idprestador];
+  const prestador = practica ? { razon_social: practica } : prestadores().find((p) => p.idprestador === idprestador);
   if (!prestador) return negada('El prestador indicado no existe.');
 
   ultimaTransaccion += 1;
@@ -206,7 +210,7 @@ function autorizarConsulta(request: FastifyRequest) {
     ambiente: 'AMB',
     idestado: 2,
     estado_solicitud: 'AUTORIZADA',
-    rubro_nomenclador: 'CONSULTAS',
+    rubro_nomenclador: practica ? 'PRACTICAS' : 'CONSULTAS',
     prestador: prestador.razon_social,
     is_pedido_rp: 0,
     idpedido_rp: 0,
@@ -219,7 +223,7 @@ function autorizarConsulta(request: FastifyRequest) {
     diagnostico: '',
     observaciones: typeof body['observaciones'] === 'string' ? body['observaciones'] : undefined,
     practicas: [
-      { descripcion_practica: 'Consulta médica en consultorio', cantidad_practica: 1, idestado: 2, estado_practica: 'AUTORIZADA' },
+      { descripcion_practica: practica ?? 'Consulta médica en consultorio', cantidad_practica: 1, idestado: 2, estado_practica: 'AUTORIZADA' },
     ],
   });
   return ok({ status: 'AUTORIZADA', mensaje: 'Solicitud registrada correctamente.', numeroTransaccion: ultimaTransaccion });
