@@ -69,6 +69,7 @@ import { sufijoPrefijoCliente } from './api/direcciones';
 import { SqliteService } from './sqlite.service';
 import { VigenciaService } from '../core/services/vigencia.service';
 import { LoadingController, ToastController } from '../ionic/angular';
+import { sinConexion } from '../core/conexion';
 
 /** One element of the session check's `data`: `Valida` 1 means the session is valid. */
 export interface ValidacionSesion {
@@ -694,12 +695,8 @@ export class UserService {
   // ---- Helpers ------------------------------------------------------------
 
   /** Offline exactly when the network service reports the connection type "none". */
-  protected async sinConexion(): Promise<boolean> {
-    try {
-      return (await this.network.getStatus()).connectionType === 'none';
-    } catch {
-      return false;
-    }
+  protected sinConexion(): Promise<boolean> {
+    return sinConexion(this.network);
   }
 
   private cuerpoRegistro(mail: string, contrasena: string, dni: unknown, idMutual: number): Record<string, unknown> {

@@ -10,6 +10,7 @@ import { SqliteService } from './sqlite.service';
 import { urlMiembro } from './api/direcciones';
 import { NavController, ToastController } from '../ionic/angular';
 import { ToastOptions } from '@ionic/core/components';
+import { sinConexion } from '../core/conexion';
 
 /** Paths on which the floating buttons of the root view are hidden (compared as whole texts). */
 export const RUTAS_SIN_BOTONES: readonly string[] = [
@@ -211,11 +212,7 @@ export class ValidatePageService {
     this.toastMostrado = undefined;
   }
 
-  private async sinConexion(): Promise<boolean> {
-    try {
-      return (await this.network.getStatus()).connectionType === 'none';
-    } catch {
-      return false;
-    }
+  private sinConexion(): Promise<boolean> {
+    return sinConexion(this.network);
   }
 }

@@ -24,6 +24,7 @@ import { PerfilActivoPopoverService } from './perfil-activo-popover.service';
 import { INTERVALO_RELOJ_MS, textoReloj } from './reloj';
 import { SuperposicionesDePantalla } from './superposiciones';
 import { AlertController, LoadingController, NavController, ToastController } from '../../ionic/angular';
+import { sinConexion } from '../../core/conexion';
 
 /** Analytics action logged at each entry of every credential layout. */
 export const ACCESO_CREDENCIAL = 'Acceso a credencial';
@@ -223,12 +224,8 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
   }
 
   /** The connection type reads "none". */
-  protected async sinConexion(): Promise<boolean> {
-    try {
-      return (await this.network.getStatus()).connectionType === 'none';
-    } catch {
-      return false;
-    }
+  protected sinConexion(): Promise<boolean> {
+    return sinConexion(this.network);
   }
 
   /** The connection-error toast of the shell, kept among this screen's overlays. */

@@ -14,6 +14,7 @@ import { DeviceBrowser, DeviceNetwork } from '../../device';
 import { ItemMenu } from '../../models/item-menu';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
+import { sinConexion } from '../../core/conexion';
 
 /** `Icono` value that stands for the telemedicine brand's own image. */
 export const ICONO_VIRELTA = 'iconoVirelta.png';
@@ -162,11 +163,7 @@ export class MenuComponent implements OnDestroy {
     return item.nuevo === 1;
   }
 
-  private async sinConexion(): Promise<boolean> {
-    try {
-      return (await this.network.getStatus()).connectionType === 'none';
-    } catch {
-      return false;
-    }
+  private sinConexion(): Promise<boolean> {
+    return sinConexion(this.network);
   }
 }

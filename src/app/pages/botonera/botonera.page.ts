@@ -16,6 +16,7 @@ import { Credencial, CredencialActivaService, fotoDeCredencial } from '../../ser
 import { UserService } from '../../services/user.service';
 import { iniciarTic } from './tic';
 import { LoadingController, NavController } from '../../ionic/angular';
+import { sinConexion } from '../../core/conexion';
 
 /** Icon value that stands for the telemedicine brand image instead of an icon name. */
 export const ICONO_VIRELTA = 'iconoVirelta.png';
@@ -202,11 +203,7 @@ export class BotoneraPage {
     }
   }
 
-  private async sinConexion(): Promise<boolean> {
-    try {
-      return (await this.network.getStatus()).connectionType === 'none';
-    } catch {
-      return false;
-    }
+  private sinConexion(): Promise<boolean> {
+    return sinConexion(this.network);
   }
 }

@@ -6,6 +6,7 @@ import { TEXTO_ERROR_CONEXION } from '../../core/services/shell.service';
 import { DeviceNetwork } from '../../device';
 import { UserService } from '../../services/user.service';
 import { AlertController, ToastController } from '../../ionic/angular';
+import { sinConexion } from '../../core/conexion';
 
 /** What the toast says when the server confirms the deletion without a text of its own. */
 export const TEXTO_CUENTA_ELIMINADA = 'Su cuenta fue eliminada correctamente.';
@@ -64,11 +65,7 @@ export class EliminarCuentaPage {
     if (ok) this.sesion.logout();
   }
 
-  private async sinConexion(): Promise<boolean> {
-    try {
-      return (await this.network.getStatus()).connectionType === 'none';
-    } catch {
-      return false;
-    }
+  private sinConexion(): Promise<boolean> {
+    return sinConexion(this.network);
   }
 }

@@ -22,6 +22,7 @@ import { aplicarConfiguracion } from './aplicar-configuracion';
 import { versionMasNueva } from './version';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { AlertController, LoadingController, NavController } from '../../ionic/angular';
+import { sinConexion } from '../../core/conexion';
 
 /** After this long without reaching a screen, the start screen offers to leave the app. */
 export const ESPERA_ERROR_MS = 15000;
@@ -237,11 +238,7 @@ export class HomePage {
     });
   }
 
-  private async sinConexion(): Promise<boolean> {
-    try {
-      return (await this.network.getStatus()).connectionType === 'none';
-    } catch {
-      return false;
-    }
+  private sinConexion(): Promise<boolean> {
+    return sinConexion(this.network);
   }
 }
