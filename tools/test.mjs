@@ -7,6 +7,7 @@ asegurarChromium();
 const etapas = [
   ['pruebas unitarias', 'npx', ['ng', 'test', '--watch=false']],
   ['back office', 'npm', ['run', '--silent', 'test:backoffice']],
+  ['herramientas de build', 'npm', ['run', '--silent', 'test:tools']],
   ['navegador', 'npx', ['playwright', 'test']],
 ];
 const fallidas = [];

@@ -21,7 +21,8 @@ export const routes: Routes = [
   },
   {
     path: 'modal-help',
-    loadChildren: () => import('./pages/modal-help/modal-help.module').then((m) => m.ModalHelpPageModule),
+    loadChildren: () =>
+      import('./pages/modal-help/modal-help-routing.module').then((m) => m.ModalHelpPageRoutingModule),
   },
   {
     path: 'modal-descripcion-factura',

@@ -7,8 +7,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { ComponentsModule } from './components/components.module';
-import { ModalHelpPageModule } from './pages/modal-help/modal-help.module';
+import { MenuModule } from './components/menu/menu.module';
 import { DEVICE_PRELOAD_AFTER } from './device';
 import { provideDevice } from './device/device.providers';
 import { PrimeraPantalla } from './core/precarga-diferida';
@@ -27,8 +26,7 @@ import { IonIcon } from './ionic/elements/icon';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    ComponentsModule,
-    ModalHelpPageModule,
+    MenuModule,
     IonicStorageModule.forRoot({
       name: 'storage_app',
       driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],

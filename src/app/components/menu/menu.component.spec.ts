@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { PrimeraPantalla } from '../../core/precarga-diferida';
 import { Constants } from '../../app.constants';
 import { BackButtonService } from '../../core/services/back-button.service';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -10,7 +11,7 @@ import { DeviceBrowser, DeviceNetwork } from '../../device';
 import { ItemMenu } from '../../models/item-menu';
 import { AlmacenDePrueba, NavegadorDePrueba, RedDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
-import { ComponentsModule } from '../components.module';
+import { MenuModule } from './menu.module';
 import { MenuComponent, RUTA_ICONO_VIRELTA } from './menu.component';
 import { LoadingController, NavController } from '../../ionic/angular';
 
@@ -61,9 +62,11 @@ describe('MenuComponent', () => {
     cargas = { presentada: 0, cerrada: 0 };
     forward = [];
     TestBed.configureTestingModule({
-      imports: [ComponentsModule],
+      imports: [MenuModule],
       providers: [
         { provide: Router, useValue: { events: eventos } },
+        // The load that follows the first screen is started by hand in these tests.
+        { provide: PrimeraPantalla, useValue: { cuandoEsteLibre: () => new Promise<void>(() => undefined) } },
         { provide: NavController, useValue: { navigateForward: async (url: string) => forward.push(url) } },
         {
           provide: LoadingController,
@@ -137,18 +140,17 @@ describe('MenuComponent', () => {
     else expect(await almacen.get('ITEMSMENU')).toEqual(c.guardado);
   });
 
-  it('loads only after the first screen: once, at the first completed navigation', async () => {
-    vi.useFakeTimers();
-    try {
-      crear();
-      expect(pedidosMenu).toBe(0);
-      eventos.next(new NavigationEnd(1, '/', '/home'));
-      eventos.next(new NavigationEnd(2, '/login', '/login'));
-      await vi.runAllTimersAsync();
-      expect(pedidosMenu).toBe(1);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('loads once, only after the first screen is usable: not during the start sequence', async () => {
+    let usable!: () => void;
+    TestBed.overrideProvider(PrimeraPantalla, {
+      useValue: { cuandoEsteLibre: () => new Promise<void>((ok) => (usable = ok)) },
+    });
+    crear();
+    eventos.next(new NavigationEnd(1, '/', '/home'));
+    await new Promise((ok) => setTimeout(ok));
+    expect(pedidosMenu).toBe(0);
+    usable();
+    await vi.waitFor(() => expect(pedidosMenu).toBe(1));
   });
 
   it('shows the entries with their icons, "Nuevo!" only for the number 1, and opens the tapped screen', async () => {

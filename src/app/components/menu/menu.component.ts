@@ -3,9 +3,10 @@ import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alert } from 'ionicons/icons';
-import { Subscription, filter, take } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 
 import { Constants } from '../../app.constants';
+import { PrimeraPantalla } from '../../core/precarga-diferida';
 import { BackButtonService } from '../../core/services/back-button.service';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
@@ -69,8 +70,11 @@ export class MenuComponent implements OnDestroy {
     habilitarIconosPorNombre(inject(DOCUMENT).baseURI);
     const finDeNavegacion$ = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd));
     this.navegaciones = finDeNavegacion$.subscribe((e) => (this.isMenuEnabled = !isOnNoInternetPage(e.url)));
-    // The entries load once the first screen is on its way, so that they never delay it.
-    finDeNavegacion$.pipe(take(1)).subscribe(() => setTimeout(() => void this.ObtenerMenu()));
+    // The entries load once the first screen is usable and has painted, so that they never delay it
+    // (nor the start sequence that leads to it).
+    void inject(PrimeraPantalla)
+      .cuandoEsteLibre()
+      .then(() => this.ObtenerMenu());
     this.handleBackButton();
   }
 

@@ -7,6 +7,7 @@ import { DeviceBrowser } from '../browser';
 import { DATA_DIRECTORY } from '../common/data-directory';
 import { lazyService, preloadLazyServices } from '../common/lazy-service';
 import { CapacitorLifecycle } from '../common/lifecycle.capacitor';
+import { enContenedorNativo } from '../common/native-shell';
 import { CapacitorNetwork } from '../common/network.capacitor';
 import { DeviceDialler } from '../dialler';
 import { DeviceFileSystem } from '../file-system';
@@ -23,13 +24,17 @@ import { DevicePush } from '../push';
 import { DeviceSqlDatabase } from '../sql-database';
 import { DeviceStorePage } from '../store-page';
 import { DeviceUpload } from '../upload';
+import { BrowserLifecycle } from './lifecycle.browser';
+import { BrowserNetwork } from './network.browser';
 import { BrowserPlatform } from './platform.browser';
 
 /*
  * Network, life cycle and platform answer from the start; the code of every
  * other service is fetched in the background after start or on its first call
  * (see lazyService), so none of it, nor Capacitor's plugins, sql.js, the
- * barcode reader or Leaflet, is in the start-up bundle.
+ * barcode reader or Leaflet, is in the start-up bundle. Outside the native
+ * container, network and life cycle are the browser's own (Capacitor's web
+ * plugins read the same browser state), so the start waits for no plugin code.
  */
 
 const unavailable = () => import('./unavailable.browser');
@@ -38,8 +43,11 @@ const outside = () => import('./outside.browser');
 /** Services that a browser and the emulated phone share. */
 export const COMMON_DEVICE_PROVIDERS = [
   provideEnvironmentInitializer(() => preloadLazyServices()),
-  { provide: DeviceNetwork, useClass: CapacitorNetwork },
-  { provide: DeviceLifecycle, useClass: CapacitorLifecycle },
+  { provide: DeviceNetwork, useFactory: () => (enContenedorNativo() ? new CapacitorNetwork() : new BrowserNetwork()) },
+  {
+    provide: DeviceLifecycle,
+    useFactory: () => (enContenedorNativo() ? new CapacitorLifecycle() : new BrowserLifecycle()),
+  },
   {
     provide: DeviceFileSystem,
     useFactory: lazyService<DeviceFileSystem>(

@@ -14,8 +14,8 @@ export function toNetworkStatus(status: ConnectionStatus): NetworkStatus {
 }
 
 /**
- * Network state from Capacitor's Network plugin (on the web it follows the
- * browser's online state). The plugin is fetched at construction, at start.
+ * Network state from Capacitor's Network plugin, inside the native container.
+ * The plugin is fetched at construction, at start.
  */
 @Injectable()
 export class CapacitorNetwork extends DeviceNetwork implements OnDestroy {

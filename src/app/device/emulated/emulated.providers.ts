@@ -13,7 +13,7 @@ import { DeviceBrowser } from '../browser';
 import { BROWSER_DEVICE_PROVIDERS, COMMON_DEVICE_PROVIDERS } from '../browser/browser.providers';
 import { BrowserAppExit, BrowserBrowser, BrowserDialler, BrowserStorePage } from '../browser/outside.browser';
 import { BrowserPush } from '../browser/unavailable.browser';
-import { CapacitorLifecycle } from '../common/lifecycle.capacitor';
+import { EmittingLifecycle } from '../common/lifecycle.base';
 import { CapacitorPosition } from '../common/position.capacitor';
 import { FetchUpload } from '../common/upload.fetch';
 import { DeviceKind } from '../device-kind';
@@ -58,7 +58,7 @@ function tabStorage(): Storage | null {
 function installTestApi(): void {
   const controls = inject(DeviceControls);
   const zone = inject(NgZone);
-  const lifecycle = inject(DeviceLifecycle) as CapacitorLifecycle;
+  const lifecycle = inject(DeviceLifecycle) as EmittingLifecycle;
   const database = inject(DeviceSqlDatabase);
   const inZone =
     <A extends unknown[], R>(fn: (...args: A) => R) =>

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { ModalShellModule } from '../../components/page-shell.module';
-import { ModalHelpPageRoutingModule } from './modal-help-routing.module';
 import { ModalHelpPage } from './modal-help.page';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonButton } from '../../ionic/elements/button';
@@ -12,6 +11,11 @@ import { IonCardHeader } from '../../ionic/elements/card-header';
 import { IonCardTitle } from '../../ionic/elements/card-title';
 import { IonIcon } from '../../ionic/elements/icon';
 
+/**
+ * The help modal, for the components that open it (the help chip of the shared
+ * components): it carries no route of its own, so importing it adds no screen to
+ * the importer's routes; the route "modal-help" loads `ModalHelpPageRoutingModule`.
+ */
 @NgModule({
   imports: [
     CommonModule,
@@ -22,7 +26,6 @@ import { IonIcon } from '../../ionic/elements/icon';
     IonCardContent,
     IonIcon,
     IonButton,
-    ModalHelpPageRoutingModule,
   ],
   declarations: [ModalHelpPage],
   schemas: [IONIC_ELEMENTS_SCHEMA],
