@@ -5,7 +5,7 @@ import type { BackofficeControl } from './support/backoffice-client';
 import { leerAlmacen } from './support/almacen';
 import { JOSE } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
-import { TOKEN_JOSE as TOKEN, arrancarConSesion, reiniciarSinRed } from './support/arranque';
+import { TOKEN_JOSE as TOKEN, arranqueAsentado, arrancarConSesion, reiniciarSinRed } from './support/arranque';
 
 const CONFIG = '/Api_Afiliados/aplicacion-obtener_configuracion';
 const VALIDAR = '/Api_Afiliados/sesiones-validar_sesion';
@@ -297,6 +297,8 @@ test.describe('offline mode build', () => {
     await expect(page.locator('app-botonera')).toBeVisible();
     const guardada = (await leerAlmacen(page))['CONFIGAPP'];
     expect(guardada).toMatchObject({ version_android: '5.1.2', tel_principal: '0800-555-3728' });
+    // The side menu loads once the main screen is usable: its requests belong to this first start.
+    await arranqueAsentado(page);
 
     await backoffice.limpiarPedidos();
     await reiniciarSinRed(page);

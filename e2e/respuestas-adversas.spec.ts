@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { leerAlmacen } from './support/almacen';
-import { arrancarConSesion, direccionDeInicio, redReportada, reiniciarSinRed } from './support/arranque';
+import { arranqueAsentado, arrancarConSesion, direccionDeInicio, redReportada, reiniciarSinRed } from './support/arranque';
 import { ingresar, toastCon } from './support/cuenta';
 import { JOSE, entrarAlaBotonera, filasDeLaCopia } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
@@ -287,7 +287,8 @@ test.describe('the button grid when its loads fail', () => {
   }) => {
     const page = await arrancarConSesion(() => abrirApp({ build: 'c25-offline', path: '/acercade' }), backoffice);
     await expect(page.locator('app-botonera ion-card').first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // The side menu loads once the main screen is usable: its requests belong to this first start.
+    await arranqueAsentado(page);
     expect((await leerAlmacen(page))['ITEMSMENU']?.length).toBeGreaterThan(4);
     await backoffice.limpiarPedidos();
     await reiniciarSinRed(page);

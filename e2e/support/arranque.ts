@@ -56,3 +56,17 @@ export async function reiniciarSinRed(page: Page): Promise<void> {
   await page.context().addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
   await page.goto(direccionDeInicio(page));
 }
+
+/**
+ * Waits until the work the app leaves for after its first screen has run: the side menu's load
+ * starts once that screen has painted and the browser has been idle, and its requests then end.
+ */
+export async function arranqueAsentado(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((ok) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => ok(), { timeout: 3000 }))),
+      ),
+  );
+  await page.waitForLoadState('networkidle');
+}
