@@ -13,6 +13,16 @@ const TELEFONO = {
   locale: 'es-AR',
 };
 
+/**
+ * The directory screens: location allowed, in Posadas, and a browser that does not claim to be
+ * Android, since the store build in a browser has no Android permission service to ask.
+ */
+export const NAVEGADOR_UBICADO = {
+  userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36',
+  permissions: ['geolocation'],
+  geolocation: { latitude: -27.3671, longitude: -55.8961 },
+};
+
 /** An empty context (no cache, no storage) with the CPU slowed down, on a page of the app's origin. */
 export interface PaginaEnFrio {
   context: BrowserContext;
@@ -21,8 +31,13 @@ export interface PaginaEnFrio {
   close(): Promise<void>;
 }
 
-export async function paginaEnFrio(browser: Browser, origen: string, cpu: number): Promise<PaginaEnFrio> {
-  const context = await browser.newContext(TELEFONO);
+export async function paginaEnFrio(
+  browser: Browser,
+  origen: string,
+  cpu: number,
+  contexto: Partial<typeof TELEFONO & typeof NAVEGADOR_UBICADO> = {},
+): Promise<PaginaEnFrio> {
+  const context = await browser.newContext({ ...TELEFONO, ...contexto });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   // A file of the same origin that is not the app: the renderer starts before the clock does.

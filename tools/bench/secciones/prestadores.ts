@@ -2,7 +2,7 @@
 // rows are drawn, what one page append costs, and the DOM and heap once many pages are shown.
 import type { CDPSession } from '@playwright/test';
 
-import { paginaEnFrio } from '../medicion';
+import { NAVEGADOR_UBICADO, paginaEnFrio } from '../medicion';
 import type { ContextoBench, Figura, SeccionBench } from './tipos';
 
 /** Pages revealed by scrolling (20 rows each). */
@@ -31,7 +31,7 @@ export const PRESTADORES: SeccionBench = {
   nombre: `provider list (10,000-row answer, ${PAGINAS} pages)`,
   figuras: FIGURAS,
   async medir(ctx: ContextoBench): Promise<Record<string, number>> {
-    const { page, cdp, close } = await paginaEnFrio(ctx.browser, ctx.app, 1);
+    const { page, cdp, close } = await paginaEnFrio(ctx.browser, ctx.app, 1, NAVEGADOR_UBICADO);
     try {
       await page.goto(ctx.app + '/login');
       await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(USUARIO.usuario);
