@@ -78,4 +78,4 @@ async function anunciarArranque(carpeta, manifiestoPath) {
   writeFileSync(indice, html.replace('</head>', `${guion(listas)}</head>`));
 }
 
-module.exports = { anunciarArranque, listasPorDireccion };
+module.exports = { anunciarArranque };
