@@ -163,6 +163,17 @@ test.describe('side menu', () => {
     expect(new URL(page.url()).pathname).toBe('/sucursales');
   });
 
+  test('an item tapped while the menu still slides open opens its screen and the menu closes', async ({ abrirApp }) => {
+    const page = await abrirApp({ path: '/login' });
+    await ingresar(page, JOSE.dni, JOSE.clave);
+    await enLaBotonera(page);
+    await page.locator('ion-menu-button:visible').first().click();
+    // No wait for the slide to end: the tap lands mid-animation, as a quick thumb's does.
+    await page.locator('app-menu ion-item.item-menu', { hasText: 'Sucursales' }).dispatchEvent('click');
+    await expect(page.locator('app-sucursales')).toBeVisible();
+    await expect(page.locator('app-menu ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
   test('an item whose route names no screen leaves the current screen, with nothing in the console', async ({
     abrirApp,
   }) => {

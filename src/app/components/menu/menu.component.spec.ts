@@ -172,6 +172,25 @@ describe('MenuComponent', () => {
   });
 
   it.each([
+    { caso: 'a tap while the menu slides open closes it once open', orden: ['ionWillOpen', 'tap', 'ionDidOpen'], cierres: 1 },
+    { caso: 'a tap once open is left to the entry\'s toggle', orden: ['ionWillOpen', 'ionDidOpen', 'tap'], cierres: 0 },
+    { caso: 'a tap from an earlier opening counts no more', orden: ['ionWillOpen', 'ionDidOpen', 'tap', 'ionDidClose', 'ionWillOpen', 'ionDidOpen'], cierres: 0 },
+  ])('$caso', async ({ orden, cierres }) => {
+    const fixture = crear();
+    await fixture.componentInstance.ObtenerMenu();
+    fixture.detectChanges();
+    const ionMenu = fixture.nativeElement.querySelector('ion-menu');
+    const close = vi.fn(() => Promise.resolve(true));
+    ionMenu.close = close;
+    for (const paso of orden) {
+      if (paso === 'tap') (fixture.nativeElement.querySelector('ion-item.item-menu') as HTMLElement).click();
+      else ionMenu.dispatchEvent(new CustomEvent(paso));
+      fixture.detectChanges();
+    }
+    expect(close).toHaveBeenCalledTimes(cierres);
+  });
+
+  it.each([
     { idEmpresa: 25, fijas: [] },
     { idEmpresa: 42, fijas: ['Salir'] },
     { idEmpresa: 37, fijas: ['Prestadores y Farmacias'] },

@@ -57,6 +57,8 @@ export class MenuComponent implements OnDestroy {
   isMenuEnabled = true;
   /** The entries are drawn once the menu has been opened. */
   seAbrio = false;
+  /** An entry was tapped since the menu began to open. */
+  tocadoAlAbrir = false;
 
   readonly iconoVirelta = ICONO_VIRELTA;
   readonly rutaIconoVirelta = RUTA_ICONO_VIRELTA;
@@ -129,6 +131,25 @@ export class MenuComponent implements OnDestroy {
         complete: terminar,
       });
     });
+  }
+
+  alAbrir(): void {
+    this.seAbrio = true;
+    this.tocadoAlAbrir = false;
+  }
+
+  alTocar(evento: Event): void {
+    if ((evento.target as Element | null)?.closest('ion-menu-toggle')) this.tocadoAlAbrir = true;
+  }
+
+  /**
+   * An entry's toggle closes the menu, but a tap made while the menu is still sliding open
+   * is dropped by the menu (it ignores toggles mid-animation): the entry's screen opens behind
+   * a menu left open. Such a tap closes the menu as soon as it has finished opening.
+   */
+  alQuedarAbierto(evento: Event): void {
+    if (!this.tocadoAlAbrir) return;
+    (evento.target as HTMLIonMenuElement | null)?.close().catch(() => undefined);
   }
 
   /** Opens an entry's screen, pushed onto the navigation stack; the text is used unchanged. An entry without one does nothing. */
