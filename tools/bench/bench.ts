@@ -5,13 +5,18 @@
 //   npm run bench -- --solo login         only the section "login" (ids: login, inicio, prestadores; comma-separated)
 //   npm run bench -- --detalle            also print each run's requests before ready
 //   npm run bench -- --sin-build          reuse dist/bench (built by an earlier run)
+//   npm run bench -- --traza              also record a trace per start-up run: scripting with microtasks
+//                                         (tracing slows the page: compare traced runs with traced runs only)
+//   npm run bench -- --comparar DIST [--listo SELECTOR]
+//                                         also run the start-up sections on another built app (an empty
+//                                         shell, say), alternating with this one, and print the ratios;
+//                                         SELECTOR is what counts as ready there ("ion-input" by default)
 //
 // It builds `ng build --configuration production` against its own back office (started here, on a
 // free port), serves the build on loopback, and runs each section of ./secciones: one warm-up run,
-// then N runs, each in a new empty browser context. The ratio to an empty Ionic shell is measured
-// with the shared perf tools (compare.sh), not here.
+// then N runs, each in a new empty browser context.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
@@ -66,16 +71,38 @@ function formato(valor: number, unidad: Figura['unidad']): string {
   return valor.toFixed(0);
 }
 
-function imprimir(seccion: SeccionBench, corridas: Record<string, number>[]): void {
-  console.log(`\n== ${seccion.nombre}: ${corridas.length} runs`);
-  console.log(`   ${'figure'.padEnd(34)}${'median'.padStart(9)}${'min'.padStart(9)}${'max'.padStart(9)}`);
+const ANCHO = 52;
+
+function imprimir(titulo: string, seccion: SeccionBench, corridas: Record<string, number>[]): void {
+  console.log(`\n== ${titulo}: ${corridas.length} runs`);
+  console.log(`   ${'figure'.padEnd(ANCHO)}${'median'.padStart(9)}${'min'.padStart(9)}${'max'.padStart(9)}`);
   for (const f of seccion.figuras) {
     const valores = corridas.map((c) => c[f.clave]).filter(Number.isFinite);
     if (!valores.length) continue;
-    const titulo = f.unidad ? `${f.titulo} (${f.unidad})` : f.titulo;
+    const nombre = f.unidad ? `${f.titulo} (${f.unidad})` : f.titulo;
     const celdas = [mediana(valores), Math.min(...valores), Math.max(...valores)].map((v) => formato(v, f.unidad).padStart(9));
-    console.log(`   ${titulo.padEnd(34)}${celdas.join('')}`);
+    console.log(`   ${nombre.padEnd(ANCHO)}${celdas.join('')}`);
   }
+}
+
+/** The medians of this app over the other build's, figure by figure. */
+function imprimirCocientes(seccion: SeccionBench, app: Record<string, number>[], otra: Record<string, number>[]): void {
+  console.log(`\n== ${seccion.nombre}: this app ÷ the other build (medians)`);
+  for (const f of seccion.figuras) {
+    const a = app.map((c) => c[f.clave]).filter(Number.isFinite);
+    const b = otra.map((c) => c[f.clave]).filter(Number.isFinite);
+    if (!a.length || !b.length || mediana(b) === 0) continue;
+    const nombre = f.unidad ? `${f.titulo} (${f.unidad})` : f.titulo;
+    console.log(`   ${nombre.padEnd(ANCHO)}${(mediana(a) / mediana(b)).toFixed(2).padStart(9)}`);
+  }
+}
+
+/** The folder a build serves from: DIST itself, DIST/browser or DIST/<project>/browser (Angular's layouts). */
+function carpetaServida(dist: string): string {
+  const proyectos = existsSync(dist) && statSync(dist).isDirectory() ? readdirSync(dist).map((p) => join(dist, p, 'browser')) : [];
+  const carpeta = [dist, join(dist, 'browser'), ...proyectos].find((c) => existsSync(join(c, 'index.html')));
+  if (!carpeta) throw new Error(`--comparar: no hay index.html en ${dist}, ni en su carpeta browser/`);
+  return carpeta;
 }
 
 async function main(): Promise<void> {
@@ -83,6 +110,8 @@ async function main(): Promise<void> {
   const cpu = numero('cpu', 4);
   const solo = opcion('solo');
   const reusar = bandera('sin-build') && existsSync(MARCA_API);
+  const comparada = opcion('comparar');
+  const carpetaComparada = comparada ? carpetaServida(comparada) : undefined;
   const puerto = reusar ? Number(new URL(readFileSync(MARCA_API, 'utf8')).port) : 0;
 
   const backoffice = await startBackoffice({ port: puerto });
@@ -91,22 +120,37 @@ async function main(): Promise<void> {
     await construir(backoffice.url);
   }
   const app = await servirCarpeta(join(RAIZ, SALIDA, 'browser'));
+  const otra = carpetaComparada ? await servirCarpeta(carpetaComparada) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
-  const ctx: ContextoBench = { browser, app: app.url, backoffice: new BackofficeControl(backoffice.url), cpu, detalle: bandera('detalle') };
-  console.log(`${runs} runs per section (after one warm-up), CPU ${cpu}x, Chromium ${browser.version()}`);
+  const ctx: ContextoBench = {
+    browser, app: app.url, backoffice: new BackofficeControl(backoffice.url), cpu, detalle: bandera('detalle'), traza: bandera('traza'),
+  };
+  const ctxOtra: ContextoBench | undefined = otra && { ...ctx, app: otra.url, listo: opcion('listo') ?? 'ion-input' };
+  console.log(`${runs} runs per section (after one warm-up), CPU ${cpu}x, Chromium ${browser.version()}${ctx.traza ? ', traced' : ''}`);
   try {
     for (const seccion of SECCIONES.filter((s) => !solo || solo.split(',').includes(s.id))) {
+      const comparar = ctxOtra && seccion.comparable ? ctxOtra : undefined;
       const corridas: Record<string, number>[] = [];
+      const corridasOtra: Record<string, number>[] = [];
+      // With another build, the two alternate run by run, so that both see the same machine.
       for (let i = 0; i <= runs; i++) {
         await ctx.backoffice.reiniciar();
         const figuras = await seccion.medir(ctx);
-        if (i > 0) corridas.push(figuras);
+        const figurasOtra = comparar && (await seccion.medir(comparar));
+        if (i === 0) continue;
+        corridas.push(figuras);
+        if (figurasOtra) corridasOtra.push(figurasOtra);
       }
-      imprimir(seccion, corridas);
+      imprimir(seccion.nombre, seccion, corridas);
+      if (comparar) {
+        imprimir(`${seccion.nombre}, ${comparada}`, seccion, corridasOtra);
+        imprimirCocientes(seccion, corridas, corridasOtra);
+      }
     }
   } finally {
     await browser.close();
     await app.close();
+    await otra?.close();
     await backoffice.close();
   }
 }

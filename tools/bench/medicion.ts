@@ -1,6 +1,8 @@
 // One cold start of the built app in Chromium, and what it cost.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
+import { grabarTraza, scripting } from './traza';
+
 /** The phone the runs stand for: the viewport and agent of the browser tests. */
 const TELEFONO = {
   viewport: { width: 412, height: 823 },
@@ -85,7 +87,12 @@ const esScript = (p: Pedido) => p.tipo === 'Script' || /\.m?js(\?|$)/.test(p.url
  * hides a page before it enters), then until the start settles: a second
  * after that, with no request in flight for a second.
  */
-export async function medirInicio(pagina: PaginaEnFrio, url: string, listo: string, limiteMs = 60_000): Promise<Inicio> {
+export async function medirInicio(
+  pagina: PaginaEnFrio,
+  url: string,
+  listo: string,
+  { traza = false, limiteMs = 60_000 }: { traza?: boolean; limiteMs?: number } = {},
+): Promise<Inicio> {
   const { page, cdp } = pagina;
   const pedidos = new Map<string, Pedido>();
   const olaDe = new Map<string, number>();
@@ -132,6 +139,7 @@ export async function medirInicio(pagina: PaginaEnFrio, url: string, listo: stri
   });
   await page.addInitScript({ content: sondaDeListo(listo) });
 
+  const grabacion = traza ? await grabarTraza(cdp) : undefined;
   const m0 = await metricas();
   const limite = Date.now() + limiteMs;
   await page.goto(url, { waitUntil: 'commit', timeout: limiteMs });
@@ -146,12 +154,13 @@ export async function medirInicio(pagina: PaginaEnFrio, url: string, listo: stri
   }
   const m1 = await metricas();
   const listoMs: number = await page.evaluate(() => (window as any).__benchListoMs);
+  const js = grabacion ? scripting(await grabacion.terminar(), MARCA_DE_LISTO) : undefined;
 
   const ms = (m: Record<string, number> | undefined, clave: string) => ((m?.[clave] ?? 0) - (m0[clave] ?? 0)) * 1000;
   const todos = [...pedidos.values()];
   const antes = todos.filter((p) => p.antesDeListo);
-  const js = (lista: Pedido[]) => lista.filter((p) => esScript(p) && !p.fallido);
-  const kB = (lista: Pedido[]) => js(lista).reduce((s, p) => s + p.bytes, 0) / 1000;
+  const scripts = (lista: Pedido[]) => lista.filter((p) => esScript(p) && !p.fallido);
+  const kB = (lista: Pedido[]) => scripts(lista).reduce((s, p) => s + p.bytes, 0) / 1000;
   const t0 = Math.min(...todos.map((p) => p.inicio));
   return {
     figuras: {
@@ -160,9 +169,14 @@ export async function medirInicio(pagina: PaginaEnFrio, url: string, listo: stri
       tareas_listo_ms: ms(alListo, 'TaskDuration'),
       script_ms: ms(m1, 'ScriptDuration'),
       tareas_ms: ms(m1, 'TaskDuration'),
-      js_pedidos_listo: js(antes).length,
+      ...(js && {
+        scripting_listo_ms: js.hastaMarca,
+        microtareas_listo_ms: js.microtareasHastaMarca,
+        scripting_ms: js.total,
+      }),
+      js_pedidos_listo: scripts(antes).length,
       pedidos_listo: antes.length,
-      olas_listo: Math.max(0, ...js(antes).map((p) => p.ola)),
+      olas_listo: Math.max(0, ...scripts(antes).map((p) => p.ola)),
       js_kb_listo: kB(antes),
       js_kb: kB(todos),
       pedidos: todos.length,
@@ -172,6 +186,9 @@ export async function medirInicio(pagina: PaginaEnFrio, url: string, listo: stri
     ),
   };
 }
+
+/** User-timing mark the probe sets in the ready frame, for the trace. */
+const MARCA_DE_LISTO = 'bench-listo';
 
 /**
  * Runs in the page before the app: the first frame in which the element is
@@ -192,6 +209,7 @@ const sondaDeListo = (selector: string) => `(() => {
   const mirar = () => {
     if (document.body && Array.from(document.querySelectorAll(selector)).some(visible)) {
       window.__benchListoMs = performance.now();
+      performance.mark(${JSON.stringify(MARCA_DE_LISTO)});
       window.__benchListo();
       return;
     }

@@ -9,6 +9,9 @@ export const FIGURAS_DE_INICIO: readonly Figura[] = [
   { clave: 'listo_ms', titulo: 'ready (login field visible)', unidad: 'ms' },
   { clave: 'script_listo_ms', titulo: 'script time until ready', unidad: 'ms' },
   { clave: 'tareas_listo_ms', titulo: 'task time until ready', unidad: 'ms' },
+  { clave: 'scripting_listo_ms', titulo: 'scripting incl. microtasks until ready (trace)', unidad: 'ms' },
+  { clave: 'microtareas_listo_ms', titulo: '  of which microtasks (trace)', unidad: 'ms' },
+  { clave: 'scripting_ms', titulo: 'scripting incl. microtasks until settled (trace)', unidad: 'ms' },
   { clave: 'script_ms', titulo: 'script time until settled', unidad: 'ms' },
   { clave: 'tareas_ms', titulo: 'task time until settled', unidad: 'ms' },
   { clave: 'js_pedidos_listo', titulo: 'script requests before ready', unidad: '' },
@@ -24,10 +27,11 @@ function seccionDeInicio(id: string, ruta: string, nombre: string): SeccionBench
     id,
     nombre,
     figuras: FIGURAS_DE_INICIO,
+    comparable: true,
     async medir(ctx: ContextoBench): Promise<Figuras> {
       const pagina = await paginaEnFrio(ctx.browser, ctx.app, ctx.cpu);
       try {
-        const { figuras, detalle } = await medirInicio(pagina, ctx.app + ruta, LOGIN_LISTO);
+        const { figuras, detalle } = await medirInicio(pagina, ctx.app + ruta, ctx.listo ?? LOGIN_LISTO, { traza: ctx.traza });
         if (ctx.detalle) console.log(`\n${nombre}, before ready:\n${detalle.join('\n')}`);
         return figuras;
       } finally {

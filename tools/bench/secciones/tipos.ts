@@ -14,6 +14,13 @@ export interface ContextoBench {
   cpu: number;
   /** True with `--detalle`: a section may print what it saw, run by run. */
   detalle: boolean;
+  /** True with `--traza`: the start-up sections also record a trace, for scripting with microtasks. */
+  traza: boolean;
+  /**
+   * What counts as ready when `app` is another build given with `--comparar` (an empty shell, say)
+   * rather than this app; unset for the app.
+   */
+  listo?: string;
 }
 
 /** One figure of a section's table. */
@@ -38,5 +45,7 @@ export interface SeccionBench {
   /** Title of the section's table, e.g. '"/login"'. */
   nombre: string;
   figuras: readonly Figura[];
+  /** A start-up section, which `--comparar` also runs on the other build. */
+  comparable?: boolean;
   medir(ctx: ContextoBench): Promise<Record<string, number>>;
 }
