@@ -17,6 +17,7 @@ import {
   ubicar,
 } from './support/directorio';
 import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
+import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 const LISTA = '/Api_Afiliados/farmacias-obtener_lista';
 const PANTALLA = 'app-farmacias';
@@ -133,12 +134,17 @@ test.describe('pharmacies', () => {
 
   test('the provider map at its own route: the member alone, "Prestadores", "VOLVER" and the locate button', async ({ abrirApp, context }) => {
     await ubicar(context);
-    const page = await abrirApp({ path: '/prestador-mapa' });
+    // Reached inside the app, as a member does: the start address of these tests carries the device and
+    // back-office query, and the floating buttons are hidden only on the map's own address.
+    const page = await abrirApp({ path: '/login' });
+    await expect(page.locator('app-login ion-input').first()).toBeVisible();
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/prestador-mapa');
     const mapa = page.locator('app-prestador-mapa');
     await expect(mapa.locator('ion-title')).toHaveText('Prestadores');
     await expect(mapa.locator('.leaflet-marker-icon')).toHaveCount(1);
     await expect(mapa.locator('ion-button.volver')).toHaveText('VOLVER');
     await sinCarga(page);
+    await expect(page.locator('#btn-tel')).toBeHidden();
     await sinViolacionesGraves(page);
     await mapa.locator('ion-button.volver').click();
     await expect(mapa).toBeVisible();

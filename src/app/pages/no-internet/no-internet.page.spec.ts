@@ -11,6 +11,8 @@ function montar() {
   const cambios = new Subject<NetworkStatus>();
   let estado: NetworkStatus = { connected: false, connectionType: 'none' };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+  const pausa = new Subject<void>();
+  const salida = { exit: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
     imports: [NoInternetPageModule],
     providers: [
@@ -18,8 +20,8 @@ function montar() {
       { provide: NavController, useValue: nav },
       { provide: DevicePlatform, useValue: { ready: async () => undefined, is: () => false } },
       { provide: DeviceNetwork, useValue: { changes$: cambios, getStatus: async () => estado } },
-      { provide: DeviceLifecycle, useValue: { pause$: new Subject<void>(), resume$: new Subject<void>() } },
-      { provide: DeviceAppExit, useValue: { exit: vi.fn().mockResolvedValue(undefined) } },
+      { provide: DeviceLifecycle, useValue: { pause$: pausa, resume$: new Subject<void>() } },
+      { provide: DeviceAppExit, useValue: salida },
     ],
   });
   const router = TestBed.inject(Router);
@@ -30,7 +32,7 @@ function montar() {
     estado = conexion;
     cambios.next(conexion);
   };
-  return { page, nav, volver, irA: (otra: string) => (url = otra) };
+  return { page, nav, volver, irA: (otra: string) => (url = otra), pausar: () => pausa.next(), salida };
 }
 
 const WIFI: NetworkStatus = { connected: true, connectionType: 'wifi' };
@@ -62,5 +64,16 @@ describe('NoInternetPage', () => {
     t.volver(WIFI);
     await new Promise((r) => setTimeout(r, 20));
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('sent to the background it closes the app while it shows, and no longer once another screen shows', () => {
+    const t = montar();
+    t.page.ionViewDidEnter();
+    t.pausar();
+    expect(t.salida.exit).toHaveBeenCalledTimes(1);
+    // The next screen is on display while this page is still being taken down.
+    t.irA('/login');
+    t.pausar();
+    expect(t.salida.exit).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,7 +39,11 @@ export class NoInternetPage implements OnDestroy {
 
   constructor() {
     void this.comprobarRegreso();
-    this.fondo = inject(DeviceLifecycle).pause$.subscribe(() => this.appExit.exit().catch(() => undefined));
+    // Only while it is the screen shown: once another screen has taken its place (the page may
+    // outlive it for the length of a transition), a pause closes nothing.
+    this.fondo = inject(DeviceLifecycle).pause$.subscribe(() => {
+      if (!this.destruida && this.enPantalla()) this.appExit.exit().catch(() => undefined);
+    });
   }
 
   ionViewDidEnter(): void {
