@@ -166,20 +166,21 @@ test.describe('start screen', () => {
     expect(await page.evaluate(() => window.__device!.records('store'))).toEqual([]);
   });
 
-  test('a configuration held 16 s: the error state with "Salir" after 15 s, then the sequence still navigates', async ({
+  test('a configuration held 19 s: the error state with "Salir" after 15 s, then the sequence still navigates', async ({
     abrirApp,
     backoffice,
   }) => {
-    test.setTimeout(40_000);
-    await backoffice.falla({ path: CONFIG, delayMs: 16_000, times: 1 });
+    test.setTimeout(45_000);
+    await backoffice.falla({ path: CONFIG, delayMs: 19_000, times: 1 });
     const page = await abrirApp({ path: '/' });
     const inicio = page.locator('app-home');
     await expect(inicio).toContainText('Aguarde un momento.');
     await page.waitForTimeout(13_000);
     await expect(inicio).not.toContainText(TEXTO_ERROR_INICIO);
-    await expect(inicio).toContainText(TEXTO_ERROR_INICIO, { timeout: 3_000 });
+    // The 15 s count starts once the screen's entry overlay has come and gone, a little after its text shows.
+    await expect(inicio).toContainText(TEXTO_ERROR_INICIO, { timeout: 5_000 });
     await expect(inicio.locator('ion-button')).toHaveText('Salir');
-    await expect(page.locator('app-login')).toBeVisible({ timeout: 5_000 });
+    await expect(page.locator('app-login')).toBeVisible({ timeout: 10_000 });
   });
 
   test('"Salir" of the error state leaves the app', async ({ abrirApp, backoffice }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { arranqueAsentado } from './support/arranque';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 const LOGIN = '/Api_Afiliados/usuario-login';
@@ -215,6 +216,8 @@ test.describe('side menu', () => {
     await expect(page.locator('app-botonera')).toBeVisible();
     await expect.poll(async () => ((await almacen(page))['ITEMSMENU'] as unknown[] | undefined)?.length).toBeGreaterThan(0);
     const guardados = (await almacen(page))['ITEMSMENU'] as { Nombre: string }[];
+    // The button grid asks for the menu too: its request ends before the log is cleared.
+    await arranqueAsentado(page);
 
     // The app starts again believing it has no network (its files still load).
     await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
