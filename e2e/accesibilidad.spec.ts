@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { quitarRed } from './support/arranque';
 import { sinViolacionesGraves } from './support/axe';
 import { ubicar } from './support/directorio';
 import { entrarAlaBotonera } from './support/grupo-familiar';
@@ -97,8 +98,7 @@ test.describe('accessibility of every built screen', () => {
   test('/no-internet', async ({ abrirApp, context }) => {
     const page = await abrirApp({ path: '/login' });
     await expect(page.locator('app-login ion-input').first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+        await quitarRed(page);
     await expect(page.locator('app-no-internet')).toBeVisible();
     await sinViolacionesGraves(page);
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { quitarRed } from './support/arranque';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 const NOVEDADES = '<b>Nuevo</b><br>Mejoras<img src=x onerror=alert(1)>';
@@ -40,7 +41,7 @@ test.describe('about screen', () => {
     await page.evaluate(NAVEGAR_EN_LA_APP, '/acercade');
     await expect(page.locator('app-acercade .nombre-app')).toHaveText('DRAVINA');
 
-    await context.setOffline(true);
+    await quitarRed(page);
     await page.evaluate(NAVEGAR_EN_LA_APP, '/recuperar-usuario');
     await expect(page.locator('app-recuperar-usuario')).toBeVisible();
     await page.evaluate(NAVEGAR_EN_LA_APP, '/acercade');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { quitarRed } from './support/arranque';
 import { JOSE, entrarAlaBotonera, filasDeLaCopia } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
@@ -143,6 +144,9 @@ test.describe('active-member popover', () => {
 
   test('in a plain browser there is no copy: the popover shows the error toast', async ({ abrirApp }) => {
     const page = await abrirApp({ path: '/botonera', device: 'browser' });
+    // Without a session the grid's own loads fail first, with the same text: its toast goes before the tap.
+    await expect(page.locator('ion-toast')).toHaveText(ERROR_POPOVER);
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8_000 });
     await page.locator('app-botonera .perfil-flecha').click();
     await expect(page.locator('ion-toast')).toHaveText(ERROR_POPOVER);
     await expect(page.locator('app-pop-perfil-activo ion-chip')).toHaveCount(0);
@@ -171,7 +175,7 @@ test.describe('offline mode', () => {
 
     await page.locator('app-botonera ion-card', { hasText: 'Sucursales' }).click();
     await page.locator('app-sucursales').waitFor({ state: 'visible' });
-    await context.setOffline(true);
+    await quitarRed(page);
     await backoffice.limpiarPedidos();
     await page.goBack();
     await expect(page.locator('app-botonera .perfil-nombre')).toHaveText('JOSÉ PÉREZ');
@@ -229,7 +233,7 @@ test.describe('offline validity', () => {
         const dos = (n: number) => String(n).padStart(2, '0');
         return `${dos(d.getDate())}/${dos(d.getMonth() + 1)} ${dos(d.getHours())}:${dos(d.getMinutes())}`;
       }, guardado + 24 * HORA);
-      await context.setOffline(true);
+      await quitarRed(page);
       await expect(page.locator('ion-toast.toast-custom')).toHaveText(
         horas > 24 ? expiradas : new RegExp(`^Acceso sin conexión\\. La credencial caduca el ${vence} Hs\\.`),
       );

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { quitarRed } from './support/arranque';
 import { sinViolacionesGraves } from './support/axe';
 import { ERROR_CONEXION } from './support/credencial';
 import { entrarAlaBotonera } from './support/grupo-familiar';
@@ -119,7 +120,7 @@ test.describe('benefits club', () => {
     // The offline-mode build stays usable without network (the others keep the member on the no-internet screen).
     const page = await abrirApp({ build: 'c25-offline' });
     await entrarAlaBotonera(page);
-    await context.setOffline(true);
+    await quitarRed(page);
     await backoffice.limpiarPedidos();
     await page.evaluate(NAVEGAR_EN_LA_APP, '/club-categorias');
     const pantalla = page.locator('app-club-categorias');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { quitarRed } from './support/arranque';
 import { leerAlmacen } from './support/almacen';
 import { sinViolacionesGraves } from './support/axe';
 import { CREDENCIAL, ERROR_CONEXION, TOKEN, iniciarSesion, recargarPorElPopover, toastToken } from './support/credencial';
@@ -138,7 +139,7 @@ test.describe('credential layouts of their clients', () => {
     // Offline with no active member in the copy: the offline panel, and no error toast.
     await page.evaluate(() => (window as any).__device.sql('dbSqlite.db', 'DELETE FROM GRUPOFAMILIAR'));
     await expect(toast(page, ERROR_CONEXION)).toHaveCount(0);
-    await context.setOffline(true);
+    await quitarRed(page);
     await recargarPorElPopover(page, meltrano);
     await expect(panel).toHaveText('No se detectó acceso a Internet. Recupera la conexión y presioná Aquí para reintentar.');
     await page.waitForTimeout(300);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { quitarRed } from './support/arranque';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 import { ingresar, toastCon } from './support/cuenta';
 
@@ -18,7 +19,7 @@ test.describe('account deletion', () => {
   test('offline: the no-connection alert and no request', async ({ abrirApp, backoffice, context }) => {
     // The offline build stays on the screen when the network goes.
     const page = await abrirEliminacion(abrirApp, 'c25-offline');
-    await context.setOffline(true);
+    await quitarRed(page);
     await boton(page).click();
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText('¡Sin conexión!');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { quitarRed } from './support/arranque';
 import { sinViolacionesGraves } from './support/axe';
 import { toastCon } from './support/cuenta';
 import {
@@ -192,7 +193,7 @@ test.describe('pharmacies', () => {
     await sinCarga(page);
     await expect(filas(page, PANTALLA).first()).toBeVisible();
     // The offline-mode build stays on the screen when the network goes: the search key finds it gone.
-    await context.setOffline(true);
+    await quitarRed(page);
     await page.locator('app-farmacias ion-searchbar input').fill('cruz');
     await page.locator('app-farmacias ion-searchbar input').press('Enter');
     await expect(page.locator('app-farmacias app-panel-directorio')).toHaveText(SIN_INTERNET);

@@ -5,7 +5,7 @@ import type { BackofficeControl } from './support/backoffice-client';
 import { leerAlmacen } from './support/almacen';
 import { JOSE } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
-import { TOKEN_JOSE as TOKEN, arranqueAsentado, arrancarConSesion, reiniciarSinRed } from './support/arranque';
+import { TOKEN_JOSE as TOKEN, arranqueAsentado, arrancarConSesion, reiniciarSinRed, quitarRed } from './support/arranque';
 
 const CONFIG = '/Api_Afiliados/aplicacion-obtener_configuracion';
 const VALIDAR = '/Api_Afiliados/sesiones-validar_sesion';
@@ -200,9 +200,7 @@ test.describe('no connection', () => {
   }) => {
     const page = await arrancarConSesion(() => abrirApp({ path: '/acercade' }), backoffice);
     await expect(page.locator('app-botonera')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-
-    await context.setOffline(true);
+        await quitarRed(page);
     await expect(page.locator('app-no-internet')).toBeVisible();
     // Entering the start screen offline leads straight back.
     await page.evaluate(NAVEGAR_EN_LA_APP, '/');
@@ -238,8 +236,7 @@ test.describe('no connection', () => {
   }) => {
     const page = await abrirApp({ path: '/' });
     await expect(page.locator('app-login')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+        await quitarRed(page);
     await expect(page.locator('app-no-internet')).toBeVisible();
     await page.evaluate(() => window.__device!.pause());
     expect(await page.evaluate(() => window.__device!.records('app'))).toEqual([{ exit: true }]);
@@ -322,9 +319,7 @@ test.describe('offline mode build', () => {
   }) => {
     const page = await arrancarConSesion(() => abrirApp({ build: 'c25-offline', path: '/acercade' }), backoffice);
     await expect(page.locator('app-botonera')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-
-    await context.setOffline(true);
+        await quitarRed(page);
     const aviso = toasts(page).filter({ hasText: 'Acceso sin conexión. La credencial caduca el' });
     await expect(aviso).toHaveCount(1);
     await expect(page.locator('app-botonera')).toBeVisible();

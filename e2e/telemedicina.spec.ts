@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { quitarRed } from './support/arranque';
 import { sinViolacionesGraves } from './support/axe';
 import { BackofficeControl } from './support/backoffice-client';
 import { ERROR_CONEXION } from './support/credencial';
@@ -98,7 +99,7 @@ test.describe('telemedicine appointment', () => {
     // The offline-mode build stays usable without network (the others keep the member on the no-internet screen).
     const page = await abrirApp({ build: 'c25-offline', path: '/login' });
     await entrarAlaBotonera(page);
-    await context.setOffline(true);
+    await quitarRed(page);
     await backoffice.limpiarPedidos();
     await page.evaluate(NAVEGAR_EN_LA_APP, '/telemedicina-turno');
     const aviso = pantalla(page).locator('app-aviso-reintento');

@@ -70,3 +70,13 @@ export async function arranqueAsentado(page: Page): Promise<void> {
   );
   await page.waitForLoadState('networkidle');
 }
+
+/**
+ * Takes the network away once the start has settled. On a phone the app's own files come from its
+ * package and only the back office goes out of reach; here they come over the same loopback, so the
+ * background loading of the other screens must have ended first.
+ */
+export async function quitarRed(page: Page): Promise<void> {
+  await arranqueAsentado(page);
+  await page.context().setOffline(true);
+}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
-import { Subject, firstValueFrom, of } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { ESPERA_MAXIMA_MS, PrecargaDiferida, PrimeraPantalla } from './precarga-diferida';
 
@@ -45,6 +45,17 @@ describe('PrecargaDiferida', () => {
     alLiberarse!();
     await expect(Promise.all([a, b])).resolves.toEqual(['modulo', 'modulo']);
     expect(carga).toHaveBeenCalledTimes(2);
+  });
+
+  it('a module that cannot be fetched ends its preload quietly; the others still load', async () => {
+    const precarga = TestBed.inject(PrecargaDiferida);
+    const falla = firstValueFrom(precarga.preload({ path: 'acercade' }, () => throwError(() => new TypeError('Failed to fetch'))));
+    const otra = firstValueFrom(precarga.preload({ path: 'registro' }, () => of('modulo')));
+    navegar('/botonera');
+    await Promise.resolve();
+    pintarYLiberar();
+    await expect(falla).resolves.toBeNull();
+    await expect(otra).resolves.toBe('modulo');
   });
 
   it('waits while the start screen decides, and for the login until its form is drawn', async () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, defer, filter, from, switchMap } from 'rxjs';
+import { Observable, catchError, defer, filter, from, of, switchMap } from 'rxjs';
 
 /** The start screen only decides which screen comes first: it is never the first screen itself. */
 const DE_PASO = ['/', '/home'];
@@ -70,6 +70,11 @@ export class PrecargaDiferida implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.espera ??= this.primeraPantalla.cuandoEsteLibre();
-    return defer(() => from(this.espera!)).pipe(switchMap(() => load()));
+    return defer(() => from(this.espera!)).pipe(
+      switchMap(() => load()),
+      // A background fetch that fails (the network gone, in a browser) is nobody's error: the
+      // screen's code is asked for again when it is opened. The router's own preloading does the same.
+      catchError(() => of(null)),
+    );
   }
 }
