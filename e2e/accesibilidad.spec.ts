@@ -95,7 +95,7 @@ test.describe('accessibility of every built screen', () => {
     });
   }
 
-  test('/no-internet', async ({ abrirApp, context }) => {
+  test('/no-internet', async ({ abrirApp }) => {
     const page = await abrirApp({ path: '/login' });
     await expect(page.locator('app-login ion-input').first()).toBeVisible();
         await quitarRed(page);

@@ -157,7 +157,6 @@ test.describe('offline mode', () => {
   test('offline the grid shows the stored member; a switch to a document not in the copy is refused', async ({
     abrirApp,
     backoffice,
-    context,
   }) => {
     // A member without a document number: the copy can mark nobody by it.
     await backoffice.estado({

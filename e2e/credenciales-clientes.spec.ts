@@ -114,7 +114,6 @@ test.describe('credential layouts of their clients', () => {
   test('vertical Meltrano: an HTTP 500 puts the error panel and the toast in the card\'s place, "Aquí" brings it back; offline, the offline panel alone', async ({
     abrirApp,
     backoffice,
-    context,
   }) => {
     const page = await abrirApp({ build: 'c25-offline', path: '/' });
     await iniciarSesion(page);

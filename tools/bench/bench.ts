@@ -72,6 +72,7 @@ function formato(valor: number, unidad: Figura['unidad']): string {
 }
 
 const ANCHO = 52;
+const etiqueta = (f: Figura) => (f.unidad ? `${f.titulo} (${f.unidad})` : f.titulo);
 
 function imprimir(titulo: string, seccion: SeccionBench, corridas: Record<string, number>[]): void {
   console.log(`\n== ${titulo}: ${corridas.length} runs`);
@@ -79,9 +80,8 @@ function imprimir(titulo: string, seccion: SeccionBench, corridas: Record<string
   for (const f of seccion.figuras) {
     const valores = corridas.map((c) => c[f.clave]).filter(Number.isFinite);
     if (!valores.length) continue;
-    const nombre = f.unidad ? `${f.titulo} (${f.unidad})` : f.titulo;
     const celdas = [mediana(valores), Math.min(...valores), Math.max(...valores)].map((v) => formato(v, f.unidad).padStart(9));
-    console.log(`   ${nombre.padEnd(ANCHO)}${celdas.join('')}`);
+    console.log(`   ${etiqueta(f).padEnd(ANCHO)}${celdas.join('')}`);
   }
 }
 
@@ -92,8 +92,7 @@ function imprimirCocientes(seccion: SeccionBench, app: Record<string, number>[],
     const a = app.map((c) => c[f.clave]).filter(Number.isFinite);
     const b = otra.map((c) => c[f.clave]).filter(Number.isFinite);
     if (!a.length || !b.length || mediana(b) === 0) continue;
-    const nombre = f.unidad ? `${f.titulo} (${f.unidad})` : f.titulo;
-    console.log(`   ${nombre.padEnd(ANCHO)}${(mediana(a) / mediana(b)).toFixed(2).padStart(9)}`);
+    console.log(`   ${etiqueta(f).padEnd(ANCHO)}${(mediana(a) / mediana(b)).toFixed(2).padStart(9)}`);
   }
 }
 

@@ -154,13 +154,13 @@ export async function medirInicio(
   }
   const m1 = await metricas();
   const listoMs: number = await page.evaluate(() => (window as any).__benchListoMs);
-  const js = grabacion ? scripting(await grabacion.terminar(), MARCA_DE_LISTO) : undefined;
+  const trazado = grabacion ? scripting(await grabacion.terminar(), MARCA_DE_LISTO) : undefined;
 
   const ms = (m: Record<string, number> | undefined, clave: string) => ((m?.[clave] ?? 0) - (m0[clave] ?? 0)) * 1000;
   const todos = [...pedidos.values()];
   const antes = todos.filter((p) => p.antesDeListo);
-  const scripts = (lista: Pedido[]) => lista.filter((p) => esScript(p) && !p.fallido);
-  const kB = (lista: Pedido[]) => scripts(lista).reduce((s, p) => s + p.bytes, 0) / 1000;
+  const js = (lista: Pedido[]) => lista.filter((p) => esScript(p) && !p.fallido);
+  const kB = (lista: Pedido[]) => js(lista).reduce((s, p) => s + p.bytes, 0) / 1000;
   const t0 = Math.min(...todos.map((p) => p.inicio));
   return {
     figuras: {
@@ -169,14 +169,14 @@ export async function medirInicio(
       tareas_listo_ms: ms(alListo, 'TaskDuration'),
       script_ms: ms(m1, 'ScriptDuration'),
       tareas_ms: ms(m1, 'TaskDuration'),
-      ...(js && {
-        scripting_listo_ms: js.hastaMarca,
-        microtareas_listo_ms: js.microtareasHastaMarca,
-        scripting_ms: js.total,
+      ...(trazado && {
+        scripting_listo_ms: trazado.hastaMarca,
+        microtareas_listo_ms: trazado.microtareasHastaMarca,
+        scripting_ms: trazado.total,
       }),
-      js_pedidos_listo: scripts(antes).length,
+      js_pedidos_listo: js(antes).length,
       pedidos_listo: antes.length,
-      olas_listo: Math.max(0, ...scripts(antes).map((p) => p.ola)),
+      olas_listo: Math.max(0, ...js(antes).map((p) => p.ola)),
       js_kb_listo: kB(antes),
       js_kb: kB(todos),
       pedidos: todos.length,

@@ -55,8 +55,8 @@ export interface Scripting {
  */
 export function scripting(eventos: EventoDeTraza[], marca: string): Scripting {
   const hilos = eventos.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const parseos = (h: EventoDeTraza) => eventos.filter((e) => e.pid === h.pid && e.tid === h.tid && e.name === 'ParseHTML').length;
-  const hilo = hilos.filter((h) => parseos(h) > 0).sort((a, b) => parseos(b) - parseos(a))[0];
+  const parseos = new Map(hilos.map((h) => [h, eventos.filter((e) => e.pid === h.pid && e.tid === h.tid && e.name === 'ParseHTML').length]));
+  const hilo = hilos.filter((h) => parseos.get(h)! > 0).sort((a, b) => parseos.get(b)! - parseos.get(a)!)[0];
   if (!hilo) throw new Error('la traza no tiene el hilo principal de la página');
   const fin = eventos.find((e) => e.name === marca && e.pid === hilo.pid)?.ts ?? Infinity;
 
