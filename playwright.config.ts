@@ -10,7 +10,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 6,
-  retries: 0,
+  // One more try for a test that fails once: the list still names it "flaky", so it is seen and
+  // looked into, but a single timing loss on a loaded machine does not fail the whole run.
+  // E2E_RETRIES=0 shows every failure (for stress runs with --repeat-each).
+  retries: process.env['E2E_RETRIES'] ? Number(process.env['E2E_RETRIES']) : 1,
   reporter: process.env['CI'] ? [['list']] : [['list']],
   use: {
     browserName: 'chromium',

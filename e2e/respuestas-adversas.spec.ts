@@ -247,6 +247,7 @@ test.describe('failures reported as failures', () => {
     const page = await abrirApp({ path: '/login' });
     await entrarAlaBotonera(page);
     await page.evaluate(NAVEGAR_EN_LA_APP, '/eliminar-cuenta');
+    await expect(page.locator('app-eliminar-cuenta ion-title')).toHaveText('Eliminación de Cuenta');
     await backoffice.falla({ path: ELIMINAR, body: respuestaOk(''), contentType: 'application/json' });
     await page.locator('app-eliminar-cuenta ion-button', { hasText: 'SI, QUIERO ELIMINAR MI CUENTA' }).click();
     await page.locator('ion-alert button', { hasText: 'SI' }).click();

@@ -168,8 +168,27 @@ describe('LoginPage', () => {
       expect(toasts).toEqual(['danger: ' + Constants.ErrorObtenerConfiguracion]);
       expect(Constants.PAGINA_PRINCIPAL).toBe('/credencial-dravina');
       expect(await almacen.get('CONFIGAPP')).toBeNull();
-      expect(fixture.nativeElement.querySelector('form')).not.toBeNull();
+      expect(fixture.nativeElement.querySelector('.login').hidden).toBe(false);
       expect(fixture.nativeElement.querySelector('.logo img')).toBeNull();
+    });
+
+    it('keeps the form hidden until the answer has been handled (it is already drawn meanwhile)', async () => {
+      let responder!: (r: unknown) => void;
+      configuracion = new Promise((r) => (responder = r));
+      const fixture = TestBed.createComponent(LoginPage);
+      fixture.detectChanges();
+      fixture.componentInstance.ionViewWillEnter();
+      await Promise.resolve();
+      fixture.detectChanges();
+      const contenido: HTMLElement = fixture.nativeElement.querySelector('.login');
+      expect(contenido.hidden).toBe(true);
+      expect(contenido.querySelectorAll('ion-input')).toHaveLength(2);
+
+      responder({ status: 'OK', data: CONFIG });
+      await vi.waitFor(() => expect(fixture.componentInstance.procesando).toBe(false));
+      fixture.detectChanges();
+      expect(contenido.hidden).toBe(false);
+      expect(cargas).toEqual({ presentada: 1, cerrada: 1 });
     });
 
     it.each([

@@ -68,7 +68,10 @@ export class LoginPage {
   private readonly configuracionAdelantada = inject(ConfiguracionAdelantada);
   private readonly primeraPantalla = inject(PrimeraPantalla);
 
-  /** True until the first configuration refresh has ended; the content is hidden meanwhile. */
+  /**
+   * True until the first configuration refresh has ended; the content is hidden meanwhile. It is drawn
+   * hidden, so that building the form overlaps the wait for the answer rather than following it.
+   */
   procesando = true;
   /** The last configuration received here with "OK"; its logo is shown. */
   CONFIGURACIONAPP?: ConfiguracionApp;
