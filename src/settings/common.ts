@@ -25,7 +25,9 @@ export const COMMON_SETTINGS: Omit<ClientSettings, 'IDEMPRESA' | 'NombreCliente'
   TEL_CENTRO_ATENCION_AFILIADO: '0800-555-5463',
   URL_ENTE_REGULADOR: 'https://www.argentina.gob.ar/sssalud',
   URL_WHATSAPP: 'https://api.whatsapp.com',
-  MAP_TILE_URL: '',
+  // OpenStreetMap's standard tiles, with the attribution its tile policy asks for.
+  MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  MAP_TILE_ATTRIBUTION: { texto: '© OpenStreetMap', enlace: 'https://www.openstreetmap.org/copyright' },
   TEL_UTILES: {
     atencionSocio: '0800-555-0101',
     ciudad: 'Posadas',

@@ -29,6 +29,31 @@ function apiDeLaSesion(): string {
 const apiDeLaBuild = typeof API_BASE_URL_OVERRIDE === 'string' ? API_BASE_URL_OVERRIDE : '';
 const api = apiDeLaSesion() || apiDeLaBuild;
 
+const CLAVE_TESELAS = 'teselas';
+
+/**
+ * Development and test builds draw the back office's stand-in tile rather
+ * than the client's tile service, so the maps load tiles by z/x/y without
+ * leaving the machine. Opened with `?teselas=no` (kept for the tab) they
+ * draw none, as a build whose tile setting is empty does.
+ */
+function teselasDeDesarrollo(base: string): Pick<ClientSettings, 'MAP_TILE_URL' | 'MAP_TILE_ATTRIBUTION'> {
+  let sinTeselas = false;
+  try {
+    const pedido = new URLSearchParams(window.location.search).get(CLAVE_TESELAS);
+    if (pedido !== null) window.sessionStorage.setItem(CLAVE_TESELAS, pedido);
+    sinTeselas = window.sessionStorage.getItem(CLAVE_TESELAS) === 'no';
+  } catch {
+    // Without session storage the stand-in tile is drawn.
+  }
+  return {
+    MAP_TILE_URL: sinTeselas ? '' : `${base}/teselas/{z}/{x}/{y}.png`,
+    MAP_TILE_ATTRIBUTION: { texto: 'Teselas de prueba', enlace: '' },
+  };
+}
+
+const desarrollo = !environment.production && typeof window !== 'undefined';
+
 /**
  * The club's picture folders that the local back office serves (they start
  * with the build's own back-office address) follow it to the chosen one.
@@ -43,7 +68,9 @@ function conImagenesEn(base: string): Pick<ClientSettings, 'URL_Base_Imagenes' |
 }
 
 /** The settings of this build, with the back-office address it runs against. */
-export const SETTINGS: Readonly<ClientSettings> = Object.freeze(
-  api ? { ...CLIENT_SETTINGS, API_BASE_URL: api, ...conImagenesEn(api) } : CLIENT_SETTINGS,
-);
+export const SETTINGS: Readonly<ClientSettings> = Object.freeze({
+  ...CLIENT_SETTINGS,
+  ...(api ? { API_BASE_URL: api, ...conImagenesEn(api) } : {}),
+  ...(desarrollo ? teselasDeDesarrollo(api || CLIENT_SETTINGS.API_BASE_URL) : {}),
+});
 export type { ClientSettings };

@@ -42,8 +42,14 @@ export interface ClientSettings {
   URL_ENTE_REGULADOR: string;
   /** Host of the messaging app's public send link. */
   URL_WHATSAPP: string;
-  /** Tile address template of the map view ({z}/{x}/{y}); empty draws markers without tiles. */
+  /**
+   * Tile address template of the map view ({z}/{x}/{y}); empty draws markers
+   * without tiles. Development and test builds use the local back office's
+   * stand-in tile instead (see `src/settings/index.ts`).
+   */
   MAP_TILE_URL: string;
+  /** What the tile service asks the map to show, and the page it links to (empty: no link). */
+  MAP_TILE_ATTRIBUTION: { texto: string; enlace: string };
   /** The useful-phones screen's content. */
   TEL_UTILES: TelefonosUtiles;
   /** The fund's billing contact address, named where an invoice cannot be downloaded. */

@@ -14,6 +14,7 @@ import club from './club';
 import cuentaCorriente from './cuenta-corriente';
 import pedidosRpWs from './pedidos-rp-ws';
 import pedidosRp from './pedidos-rp';
+import teselas from './teselas';
 
 /**
  * Every route module of the back office, one line each. A module exports a
@@ -37,6 +38,7 @@ const modules: RouteModule[] = [
   cuentaCorriente,
   pedidosRpWs,
   pedidosRp,
+  teselas,
 ];
 
 export async function registerRoutes(app: FastifyInstance): Promise<void> {

@@ -43,7 +43,8 @@ export interface MapView {
 
 /**
  * The map view. `create` rejects with a `DeviceError` when the map cannot be made.
- * Tiles come from the `MAP_TILE_URL` setting; without one only markers are drawn.
+ * Tiles come from the `MAP_TILE_URL` setting, under its attribution; without one only markers are drawn.
+ * Markers drop in as they are placed.
  */
 export abstract class DeviceMapView {
   abstract create(element: HTMLElement, options: MapOptions): Promise<MapView>;

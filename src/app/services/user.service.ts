@@ -70,6 +70,7 @@ import { SqliteService } from './sqlite.service';
 import { VigenciaService } from '../core/services/vigencia.service';
 import { LoadingController, ToastController } from '../ionic/angular';
 import { sinConexion } from '../core/conexion';
+import { numeroTelefonico } from '../core/numero-telefono';
 
 /** One element of the session check's `data`: `Valida` 1 means the session is valid. */
 export interface ValidacionSesion {
@@ -666,12 +667,13 @@ export class UserService {
   }
 
   /**
-   * Opens the messaging app's send link outside the app. Both values go in
-   * unchanged: callers pass the number with its international prefix and
-   * write line breaks as "%0A" themselves.
+   * Opens the messaging app's send link outside the app. The number keeps
+   * only what a phone number may hold (`numeroTelefonico`): callers pass it
+   * with its international prefix. The text goes in unchanged: callers write
+   * line breaks as "%0A" themselves.
    */
   enviarWhatsapp(nroCel: string, mensaje = ''): void {
-    const url = SETTINGS.URL_WHATSAPP + '/send?phone=' + nroCel + '&text=' + mensaje;
+    const url = SETTINGS.URL_WHATSAPP + '/send?phone=' + numeroTelefonico(nroCel) + '&text=' + mensaje;
     this.browser.openSystem(url).catch(() => undefined);
   }
 

@@ -7,6 +7,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  * given), and the three-dot button that opens the row's options
  * (`opciones`). A tap elsewhere does nothing. Content given to the element
  * (a screen's own button) goes under the phones.
+ *
+ * Type sizes come from the host: a screen sets `--fila-tamano-distancia`,
+ * `--fila-tamano-titulo`, `--fila-tamano-direccion` and
+ * `--fila-tamano-telefonos` on `app-fila-directorio` (in a media query for a
+ * height band, say); without them the row keeps the framework's sizes.
  */
 @Component({
   selector: 'app-fila-directorio',
@@ -19,7 +24,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <ion-label class="ion-text-wrap">
         <h2 class="titulo">{{ titulo }}</h2>
         <hr />
-        @if (mostrarDireccion) {
+        @if (mostrarDireccion && direccion) {
           <p class="direccion"><ion-icon name="location" aria-hidden="true"></ion-icon> {{ direccion }}</p>
         }
         @if (telefonos.length) {
@@ -52,10 +57,21 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         background: color-mix(in srgb, var(--ion-color-secondary) 12%, #ffffff);
         color: #222428;
         font-weight: bold;
+        font-size: var(--fila-tamano-distancia, 1em);
       }
       .titulo {
         color: var(--ion-color-primary-shade, var(--ion-color-primary));
         white-space: normal;
+        font-size: var(--fila-tamano-titulo, 1rem);
+      }
+      :host-context(html.ios) .titulo {
+        font-size: var(--fila-tamano-titulo, 1.0625rem);
+      }
+      .direccion {
+        font-size: var(--fila-tamano-direccion, 0.875rem);
+      }
+      .telefonos {
+        font-size: var(--fila-tamano-telefonos, 0.875rem);
       }
       hr {
         border: 0;
@@ -74,7 +90,7 @@ export class FilaDirectorioComponent {
   @Input() conDistancia = true;
   @Input() titulo = '';
   @Input() direccion = '';
-  /** False hides the address line (a row without an address). */
+  /** False hides the address line (a row without an address); an empty `direccion` shows none either. */
   @Input() mostrarDireccion = true;
   /** The phones to show, in order. */
   @Input() telefonos: string[] = [];

@@ -256,11 +256,11 @@ describe('ShellService', () => {
       await despues();
       expect(textosDeToasts()).toEqual([Constants.NoTelefono]);
 
-      // The number set after the sheet was built is the one dialled.
+      // The number set after the sheet was built is the one dialled, as a phone number may hold it.
       Constants.TelPrincipal2 = '0341-555';
       rosario.handler!();
       await despues();
-      expect(controles.records('dialler')).toEqual([{ number: '0341-555' }]);
+      expect(controles.records('dialler')).toEqual([{ number: '0341555' }]);
     });
 
     it('the home button goes forward to the main screen configured at the time of the tap', () => {

@@ -15,6 +15,7 @@ import {
 import { ValidatePageService } from '../../services/validate-page.service';
 import { ActionSheetController, NavController, ToastController } from '../../ionic/angular';
 import { ActionSheetButton } from '@ionic/core/components';
+import { numeroTelefonico } from '../numero-telefono';
 
 /** Fixed text of the connection-error toast. */
 export const TEXTO_ERROR_CONEXION = 'Ocurrió un error inesperado. Por favor reintente nuevamente.';
@@ -109,9 +110,14 @@ export class ShellService {
     return botones;
   }
 
-  /** Dials `numero` at once, without a choice of calling app; a failure to dial is not reported. */
-  MakeCall(numero: string): void {
-    this.dialler.call(numero, true).catch(() => undefined);
+  /**
+   * Dials `numero` at once, without a choice of calling app, keeping only what
+   * a phone number may hold (`numeroTelefonico`); a text without digits dials
+   * nothing. A failure to dial is not reported.
+   */
+  MakeCall(numero: unknown): void {
+    const marcable = numeroTelefonico(numero);
+    if (marcable) this.dialler.call(marcable, true).catch(() => undefined);
   }
 
   /** Forward to the main screen as it is configured at the time of the tap. */
@@ -120,7 +126,7 @@ export class ShellService {
   }
 
   private llamarSiHayNumero(numero: string | null | undefined): void {
-    if (vacio(numero)) {
+    if (!numeroTelefonico(numero)) {
       void this.ShowToast('danger', Constants.NoTelefono);
       return;
     }

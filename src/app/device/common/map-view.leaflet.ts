@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 
 import { SETTINGS } from '../../../settings';
@@ -8,13 +7,38 @@ import { DeviceMapView, LatLng, MapMarker, MapOptions, MapView, MarkerOptions } 
 type LeafletModule = typeof Leaflet;
 
 const ICON_BASE = 'assets/leaflet/';
+/** The class of a marker that drops in as it is placed (the animation is in the app's global styles). */
+export const CLASE_CAIDA = 'marcador-cae';
 const BLUE_DOT: Leaflet.CircleMarkerOptions = {
   radius: 8,
   color: '#ffffff',
   weight: 2,
   fillColor: '#1a73e8',
   fillOpacity: 1,
+  className: CLASE_CAIDA,
 };
+
+/** The tiles under the markers: an address template ({z}/{x}/{y}; empty for none) and what the tile service asks to be shown. */
+export interface TeselasMapa {
+  url: string;
+  atribucion: { texto: string; enlace: string };
+}
+
+function teselasDeLaBuild(): TeselasMapa {
+  return { url: SETTINGS.MAP_TILE_URL, atribucion: SETTINGS.MAP_TILE_ATTRIBUTION };
+}
+
+/** The attribution as markup built from the setting's text (a link when the setting has one). */
+function atribucionHtml({ texto, enlace }: TeselasMapa['atribucion']): string {
+  const nodo = document.createElement(enlace ? 'a' : 'span');
+  nodo.textContent = texto;
+  if (nodo instanceof HTMLAnchorElement) {
+    nodo.href = enlace;
+    nodo.target = '_blank';
+    nodo.rel = 'noopener';
+  }
+  return nodo.outerHTML;
+}
 
 let leafletPromise: Promise<LeafletModule> | undefined;
 
@@ -46,6 +70,7 @@ class LeafletMap implements MapView {
       iconAnchor: [12, 41],
       popupAnchor: [1, -34],
       shadowSize: [41, 41],
+      className: CLASE_CAIDA,
     });
   }
 
@@ -89,13 +114,19 @@ class LeafletMap implements MapView {
   }
 }
 
-/** The map view on Leaflet, with tiles from `MAP_TILE_URL` when the build has one. */
-@Injectable()
+/**
+ * The map view on Leaflet, with tiles from `MAP_TILE_URL` when the build has
+ * one, under their attribution. Markers drop in as they are placed.
+ */
 export class LeafletMapView extends DeviceMapView {
+  constructor(private readonly teselas: TeselasMapa = teselasDeLaBuild()) {
+    super();
+  }
+
   async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
     try {
       const L = await loadLeaflet();
-      const map = L.map(element, { closePopupOnClick: false, zoomControl: false }).setView(
+      const map = L.map(element, { closePopupOnClick: false, zoomControl: false, attributionControl: false }).setView(
         [options.center.lat, options.center.lng],
         options.zoom,
       );
@@ -104,7 +135,10 @@ export class LeafletMapView extends DeviceMapView {
       map.on('popupopen', (e: Leaflet.PopupEvent) =>
         e.popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', 'Cerrar'),
       );
-      if (SETTINGS.MAP_TILE_URL) L.tileLayer(SETTINGS.MAP_TILE_URL, { maxZoom: 19 }).addTo(map);
+      if (this.teselas.url) {
+        L.control.attribution({ prefix: false }).addTo(map);
+        L.tileLayer(this.teselas.url, { maxZoom: 19, attribution: atribucionHtml(this.teselas.atribucion) }).addTo(map);
+      }
       return new LeafletMap(L, map);
     } catch (error) {
       throw new DeviceError('failed', `No se pudo crear el mapa: ${(error as Error)?.message ?? error}`);

@@ -4,6 +4,7 @@ import { call } from 'ionicons/icons';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
+import { numeroTelefonico } from '../../core/numero-telefono';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
@@ -75,12 +76,12 @@ export class AsistenciaPage {
     return typeof numero === 'string' ? numero.trim() !== '' : numero != null && String(numero) !== '';
   }
 
-  /** Calls at once; before a number has arrived there is nothing to call, and the member is told so. */
+  /** Calls at once; without a number to dial (none arrived yet, or no digits in it) the member is told so. */
   makeCall(telefono: unknown): void {
-    if (telefono == null || String(telefono).trim() === '') {
+    if (!numeroTelefonico(telefono)) {
       void this.shell.ShowToast('danger', Constants.NoTelefono).catch(() => undefined);
       return;
     }
-    this.shell.MakeCall(String(telefono));
+    this.shell.MakeCall(telefono);
   }
 }

@@ -12,6 +12,7 @@ import {
   PaginadoLocal,
   PosicionDirectorioService,
   SIN_NUMERO,
+  lineaDeDireccion,
   telefonoVisible,
 } from '../../services/directorio';
 import { UserService } from '../../services/user.service';
@@ -164,7 +165,7 @@ export class AutorizacionSeleccPrestadorPage {
   }
 
   direccion(p: Prestador): string {
-    return `${p.direccion}, ${p.localidad}`;
+    return lineaDeDireccion(p.direccion, p.localidad);
   }
 
   telefonos(p: Prestador): string[] {

@@ -87,9 +87,9 @@ export class EmergenciasPage {
     await (event.target as HTMLIonRefresherElement | null)?.complete?.();
   }
 
-  /** The phone as it is, blank included; the dialler's answer is not shown. */
-  MakeCall(numero: string): void {
-    this.opciones.llamar(numero);
+  /** Dials the centre's phone; a centre without one (blank, empty, no digits) gets the "no number" toast. The dialler's answer is not shown. */
+  MakeCall(numero: unknown): void {
+    this.opciones.llamarOAvisar(numero, true);
   }
 
   conTelefono(centro: CentroEmergencia): boolean {

@@ -81,15 +81,16 @@ describe('FarmaciasTamiroPage', () => {
   });
 
   it.each([
-    { caso: 'location cannot be requested: the GPS alert, whose "Aceptar" loads again', paso: { tipo: 'no-disponible' }, alerta: 1 },
-    { caso: 'no fix in time: nothing at all', paso: { tipo: 'sin-fix' }, alerta: 0 },
-  ] as const)('$caso', async ({ paso, alerta }) => {
+    { caso: 'location cannot be requested: the GPS alert, whose "Aceptar" loads again', paso: { tipo: 'no-disponible' }, alerta: 1, error: false },
+    { caso: 'no fix in time: the error line and the connection-error toast', paso: { tipo: 'sin-fix' }, alerta: 0, error: true },
+  ] as const)('$caso', async ({ paso, alerta, error }) => {
     const t = montar();
     t.posicion.directa.mockResolvedValueOnce(paso);
     await t.page.getPrestadores();
     expect([t.opciones.alertaGps.mock.calls.length, t.userService.getPrestadores.mock.calls.length, t.page.errorApi, t.cargas]).toEqual([
-      alerta, 0, false, ['abre', 'cierra'],
+      alerta, 0, error, ['abre', 'cierra'],
     ]);
+    expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(error ? 1 : 0);
     if (alerta) {
       t.opciones.alertaGps.mock.calls[0][0]();
       await vi.waitFor(() => expect(t.userService.getPrestadores).toHaveBeenCalledOnce());

@@ -90,8 +90,9 @@ export class FarmaciasTamiroPage {
 
   /**
    * One load: the availability question, one 8000 ms fix, the request.
-   * Without the location permission the GPS alert; without a fix nothing
-   * changes. Completes when the load is over.
+   * Without the location permission the GPS alert; without a fix, as for a
+   * failed request, the error line and the connection-error toast (the rows
+   * shown stay). Completes when the load is over.
    */
   async getPrestadores(): Promise<void> {
     this.errorApi = false;
@@ -108,7 +109,7 @@ export class FarmaciasTamiroPage {
         void this.opciones.alertaGps(() => void this.getPrestadores());
         return;
       }
-      if (paso.tipo !== 'posicion') return;
+      if (paso.tipo !== 'posicion') return this.fallo();
       const respuesta = await this.userService
         .getPrestadores(
           Constants.IDUSUARIOACTIVO,
@@ -122,15 +123,17 @@ export class FarmaciasTamiroPage {
         )
         .catch(() => undefined);
       if (!actual()) return;
-      if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) {
-        this.paginado.cargar(respuesta.data);
-      } else {
-        this.errorApi = true;
-        this.shell.ToastErrorConexion().catch(() => undefined);
-      }
+      if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) this.paginado.cargar(respuesta.data);
+      else this.fallo();
     } finally {
       carga.cerrar();
     }
+  }
+
+  /** A load that brought no list (no position, or no good answer): the error line and the connection-error toast. */
+  private fallo(): void {
+    this.errorApi = true;
+    this.shell.ToastErrorConexion().catch(() => undefined);
   }
 
   /** The keyboard's search key: a load with the text as it stands (typing alone loads nothing). */

@@ -70,7 +70,7 @@ export class FarmaciasPage {
     });
   }
 
-  /** One load: network, position, request; the answer that arrives last decides what is shown. */
+  /** One load: network, position, request; the newest load decides what is shown. */
   async getFarmacias(): Promise<void> {
     const enCurso = await this.cargas.empezar(this);
     if (!enCurso) return;

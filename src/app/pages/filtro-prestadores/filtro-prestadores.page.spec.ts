@@ -61,16 +61,18 @@ describe('FiltroPrestadoresPage', () => {
     expect(t.nav.navigateForward).toHaveBeenCalledWith('prestadores');
   });
 
-  it('a chosen speciality (the last of equal names) goes with the search; clearing the field sets it back to 0', async () => {
+  it('choosing, typing and clearing write no criterion; "Buscar" sends the speciality the field names (the last of equal names)', async () => {
     const t = await montar();
     const especialidad = t.page.onFiltroForm!.controls.especialidad;
     especialidad.setValue('Cardiología');
     t.page.selectEspecialidad('Cardiología');
-    expect(Constants.IdEspecialidadSelecc).toBe(12);
+    especialidad.setValue('Card');
     especialidad.setValue('');
-    expect(Constants.IdEspecialidadSelecc).toBe(0);
+    expect(t.criterios()).toEqual([7, '', 0, 0, 'Córdoba']);
     especialidad.setValue('Cardiología');
+    t.page.selectEspecialidad('Cardiología');
     t.page.onFiltroForm!.controls.nombrePrestador.setValue('x');
+    expect(t.criterios()).toEqual([7, '', 0, 0, 'Córdoba']);
     await t.page.onSearchPrestadores();
     expect(t.criterios()).toEqual([12, 'x', 0, 0, 'Córdoba']);
   });

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { Constants } from '../../app.constants';
@@ -22,7 +21,8 @@ type FormFiltro = FormGroup<{
  * A provider search by any of four criteria: a speciality chosen from the
  * suggestions, telemedicine, care for children and a name. The speciality
  * searched is the one the field names: emptying the field, or a text that
- * names no speciality, searches every speciality.
+ * names no speciality, searches every speciality. The criteria go to the
+ * provider list only on "Buscar"; typing, choosing or clearing writes none.
  */
 @Component({
   selector: 'app-filtro-prestadores',
@@ -34,7 +34,6 @@ export class FiltroPrestadoresPage {
   private readonly network = inject(DeviceNetwork);
   private readonly navCtrl = inject(NavController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly destroyRef = inject(DestroyRef);
   readonly dataProviderEspecialidad = inject(EspecialidadAutocompleteService);
 
   onFiltroForm: FormFiltro | undefined;
@@ -57,17 +56,15 @@ export class FiltroPrestadoresPage {
       isTelemedicina: new FormControl(false, { nonNullable: true }),
       isForchildren: new FormControl(false, { nonNullable: true }),
     });
-    form.controls.especialidad.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((texto) => {
-      if (!especialidadDeNombre(texto)) Constants.IdEspecialidadSelecc = 0;
-    });
     this.onFiltroForm = form;
   }
 
-  /** A suggestion was chosen (the form already holds its name). */
-  selectEspecialidad(_nombre?: string): void {
-    const fila = this.onFiltroForm && especialidadDeNombre(this.onFiltroForm.controls.especialidad.value);
-    if (fila) Constants.IdEspecialidadSelecc = fila.idespecialidad as number;
-  }
+  /**
+   * A suggestion was chosen (the form already holds its name). Nothing is
+   * written yet: the list behind may still be open with its own criteria,
+   * and only "Buscar" hands the new ones on.
+   */
+  selectEspecialidad(_nombre?: string): void {}
 
   async onSearchPrestadores(): Promise<void> {
     const form = this.onFiltroForm;

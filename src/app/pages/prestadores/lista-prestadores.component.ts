@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Prestador } from '../../models/directorio';
+import { lineaDeDireccion } from '../../services/directorio/direccion';
 import { SIN_NUMERO, telefonoVisible } from '../../services/directorio/telefonos';
 import { VistasDeFilas } from './vistas-de-filas';
 
@@ -40,7 +41,7 @@ export class ListaPrestadoresComponent {
 
   // Worked out once per row: a pass over a long list builds nothing anew.
   private readonly vistas = new VistasDeFilas<Prestador, { direccion: string; telefonos: string[] }>((p) => ({
-    direccion: (this.conLocalidad ? [p.direccion, p.localidad, p.provincia] : [p.direccion, p.provincia]).join(', '),
+    direccion: this.conLocalidad ? lineaDeDireccion(p.direccion, p.localidad, p.provincia) : lineaDeDireccion(p.direccion, p.provincia),
     telefonos: [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, this.ocultos)),
   }));
 

@@ -12,9 +12,10 @@ import {
   PaginadoLocal,
   SIN_NUMERO_VACIO,
   filasDe,
-  numeroParaMensajeria,
+  lineaDeDireccion,
   telefonoVisible,
 } from '../../services/directorio';
+import { numeroTelefonico } from '../../core/numero-telefono';
 import { GeolicalizacionService } from '../../services/geolicalizacion.service';
 import { UserService } from '../../services/user.service';
 
@@ -86,6 +87,10 @@ export class SucursalesPage {
     return this.paginado.cargarSiguientes(event);
   }
 
+  direccion(sucursal: Sucursal): string {
+    return lineaDeDireccion(sucursal.direccion, sucursal.localidad);
+  }
+
   telefonos(sucursal: Sucursal): string[] {
     return [sucursal.telefono1, sucursal.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO_VACIO));
   }
@@ -114,9 +119,9 @@ export class SucursalesPage {
     this.opciones.llamar(numero);
   }
 
-  /** The chat link gets the number's digits only, so blanks, hyphens or "&" cannot break it; "+54" unless it has its own prefix. */
+  /** The chat link gets the number's digits only (the app's phone rule); "+54" unless it has its own prefix. */
   private enviarWhatsapp(telefono: string): void {
-    const numero = numeroParaMensajeria(telefono);
+    const numero = numeroTelefonico(telefono);
     this.userService.enviarWhatsapp(numero.startsWith('+') ? numero : '+54' + numero);
   }
 

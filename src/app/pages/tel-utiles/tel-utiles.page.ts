@@ -5,7 +5,6 @@ import { call, openOutline } from 'ionicons/icons';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceBrowser } from '../../device';
 import { SETTINGS } from '../../../settings';
-import { numeroAMarcar } from './numero-a-marcar';
 
 /** The fund's useful phone numbers (a page of the build), each on a button that calls it. */
 @Component({
@@ -25,9 +24,9 @@ export class TelUtilesPage {
     addIcons({ call, 'open-outline': openOutline });
   }
 
-  /** Dials the number as shown, without its separators; a call the phone cannot place is ignored. */
+  /** Dials the number as shown, without its separators (the app's phone rule); a call the phone cannot place is ignored. */
   makeCall(telefono: string): void {
-    this.shell.MakeCall(numeroAMarcar(telefono));
+    this.shell.MakeCall(telefono);
   }
 
   /** The fund's on-call and emergencies page, in the in-app browser over the app. */

@@ -10,6 +10,10 @@ import { LoadingController } from '../../ionic/angular';
  * One load's overlay (text `MensajeCarga`), which the load may close early
  * (before a permission prompt) and closes again safely at its end. An overlay
  * that cannot be shown does not stop the load.
+ *
+ * A field the member is typing in keeps the focus while the overlay shows
+ * (a search starts while they type): the overlay neither closes the keyboard
+ * nor holds the focus, so the next keys reach the field.
  */
 export class CargaDirectorio {
   private cerrada = false;
@@ -17,7 +21,10 @@ export class CargaDirectorio {
   private constructor(private readonly elemento: HTMLIonLoadingElement | undefined) {}
 
   static async abrir(loadingCtrl: Pick<LoadingController, 'create'>): Promise<CargaDirectorio> {
-    const elemento = await loadingCtrl.create({ message: Constants.MensajeCarga }).catch(() => undefined);
+    const elemento = await loadingCtrl
+      .create({ message: Constants.MensajeCarga, keyboardClose: false, cssClass: SIN_RETENER_FOCO })
+      .catch(() => undefined);
+    if (elemento) conservarCampoEnUso(elemento);
     await elemento?.present().catch(() => undefined);
     return new CargaDirectorio(elemento);
   }
@@ -27,6 +34,19 @@ export class CargaDirectorio {
     this.cerrada = true;
     void this.elemento?.dismiss().catch(() => undefined);
   }
+}
+
+/** The framework's class for an overlay that does not keep the focus inside itself. */
+const SIN_RETENER_FOCO = 'ion-disable-focus-trap';
+
+/**
+ * Presenting an overlay takes the focus from the page; a text field that had
+ * it gets it back at once, before any further key can arrive.
+ */
+function conservarCampoEnUso(overlay: HTMLElement): void {
+  const campo = overlay.ownerDocument?.activeElement;
+  if (!(campo instanceof HTMLInputElement) && !(campo instanceof HTMLTextAreaElement)) return;
+  overlay.addEventListener('ionLoadingWillPresent', () => campo.focus({ preventScroll: true }), { once: true });
 }
 
 /** Offline exactly when the network reports the connection type "none"; an unreadable state counts as online. */
@@ -55,7 +75,9 @@ export interface CargaEnCurso {
 
 /**
  * The start and the failure of a list screen's load. `empezar` takes the
- * answer's mark, clears both panels and tests the network, with the overlay
+ * answer's mark (valid while the session and the screen last and no newer
+ * load of the same screen has started, so the newest search is the one
+ * shown), clears both panels and tests the network, with the overlay
  * shown before the test ('carga-y-red': pharmacies, branches) or only once
  * the network is there ('red-y-carga': emergency centres). Without network
  * it shows the offline panel and gives undefined: no request, no toast.
@@ -70,9 +92,14 @@ export class CargasDirectorioService {
   private readonly network = inject(DeviceNetwork);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly shell = inject(ShellService);
+  /** The number of each screen's newest load. */
+  private readonly ultimas = new WeakMap<PantallaConPaneles, number>();
 
   async empezar(pantalla: PantallaConPaneles, orden: 'carga-y-red' | 'red-y-carga' = 'carga-y-red'): Promise<CargaEnCurso | undefined> {
-    const vigente = this.vigencia.marcar();
+    const numero = (this.ultimas.get(pantalla) ?? 0) + 1;
+    this.ultimas.set(pantalla, numero);
+    const enPantalla = this.vigencia.marcar();
+    const vigente = () => enPantalla() && this.ultimas.get(pantalla) === numero;
     pantalla.errorApi = false;
     pantalla.errorInternet = false;
     const carga = orden === 'carga-y-red' ? await CargaDirectorio.abrir(this.loadingCtrl) : undefined;

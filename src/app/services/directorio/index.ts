@@ -6,3 +6,4 @@ export * from './opciones-directorio.service';
 export * from './carga-directorio';
 export * from './eventos';
 export * from './busqueda';
+export * from './direccion';

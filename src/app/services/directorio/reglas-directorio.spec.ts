@@ -1,10 +1,10 @@
 import { puntoDe, tieneCoordenadas } from './coordenadas';
+import { lineaDeDireccion } from './direccion';
 import { PaginadoLocal } from './paginado-local';
 import {
   SIN_NUMERO,
   SIN_NUMERO_SALVO_CERO,
   SIN_NUMERO_VACIO,
-  numeroParaMensajeria,
   telefonoLlamable,
   telefonoVisible,
 } from './telefonos';
@@ -18,6 +18,8 @@ describe('directory phone rules', () => {
     ['  ', true, true, true, false, false],
     [' 0 ', true, true, true, false, true],
     [' 3764-111 ', true, true, true, true, true],
+    ['<b></b>', true, true, true, false, false],
+    ['-', true, true, true, false, false],
     [undefined, false, false, false, false, false],
     [null, false, false, false, false, false],
   ];
@@ -27,17 +29,6 @@ describe('directory phone rules', () => {
     expect(telefonoVisible(valor, SIN_NUMERO_VACIO)).toBe(sucursal);
     expect(telefonoLlamable(valor)).toBe(llamable);
     expect(telefonoLlamable(valor, true)).toBe(conCero);
-  });
-
-  it.each([
-    ['3764-222', '3764222'],
-    ['+54 376 4222', '+543764222'],
-    [' 376&text=hola', '376'],
-    ['(0376) 15-4222', '0376154222'],
-    ['', ''],
-    [undefined, ''],
-  ])('the messaging number of %j is %j', (valor, numero) => {
-    expect(numeroParaMensajeria(valor)).toBe(numero);
   });
 });
 
@@ -106,5 +97,19 @@ describe('local paging of 20 rows', () => {
     const paginado = new PaginadoLocal<number>();
     expect(await desplazar(paginado)).toBe(0);
     expect(paginado.vacia).toBe(false);
+  });
+});
+
+describe('directory address lines', () => {
+  it.each([
+    [['Calle 1', 'Posadas', 'Misiones'], 'Calle 1, Posadas, Misiones'],
+    [['Calle 1', null, 'Misiones'], 'Calle 1, Misiones'],
+    [[null, null], ''],
+    [[undefined, 'Misiones'], 'Misiones'],
+    [['Calle 1', '', '  '], 'Calle 1'],
+    [['Ruta 12 km', 5], 'Ruta 12 km, 5'],
+    [[{}, 'Posadas'], 'Posadas'],
+  ])('%j reads %j', (partes, linea) => {
+    expect(lineaDeDireccion(...partes)).toBe(linea);
   });
 });

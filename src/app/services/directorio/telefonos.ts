@@ -1,9 +1,11 @@
+import { numeroTelefonico } from '../../core/numero-telefono';
+
 /*
  * The phone rules of the directory rows. A row shows a phone unless its value
  * is one of the screen's "no number" texts, compared exactly as received
- * (blanks included); a call button or call action tests the trimmed value.
- * The two tests differ on purpose: "  " or " 0 " shows in a row but cannot
- * be called.
+ * (blanks included); a call button or call action tests what the app's
+ * phone rule keeps of it. The two tests differ on purpose: "  " or " 0 "
+ * shows in a row but cannot be called.
  */
 
 /** Pharmacies and providers: one blank, the empty text and "0" stand for no number. */
@@ -19,21 +21,12 @@ export function telefonoVisible(valor: unknown, ocultos: readonly string[] = SIN
 }
 
 /**
- * Whether `valor` can be dialled: its trimmed text is not empty and, unless
- * `ceroEsNumero`, not "0". The caller dials the value as received, untrimmed.
+ * Whether `valor` can be dialled: what remains of it under the app's phone
+ * rule (`numeroTelefonico`) is not empty and, unless `ceroEsNumero`, not "0".
+ * The caller hands the value on as received; the dialler keeps only the
+ * number.
  */
 export function telefonoLlamable(valor: unknown, ceroEsNumero = false): boolean {
-  if (valor == null) return false;
-  const recortado = String(valor).trim();
-  return recortado !== '' && (ceroEsNumero || recortado !== '0');
-}
-
-/**
- * A phone as the messaging link's `phone` query value: only its digits, and a
- * "+" when the text starts with one ("+54 376-4222" gives "+543764222"), so
- * that blanks, hyphens or "&" can never change the link.
- */
-export function numeroParaMensajeria(valor: unknown): string {
-  const texto = valor == null ? '' : String(valor).trim();
-  return (texto.startsWith('+') ? '+' : '') + texto.replace(/\D/g, '');
+  const numero = numeroTelefonico(valor);
+  return numero !== '' && (ceroEsNumero || numero !== '0');
 }
