@@ -45,7 +45,8 @@ test.describe('travel assistance', () => {
     await sinViolacionesGraves(page);
     await principal.click();
     await exterior.click();
-    expect((await llamadas(page)).map((l) => l.number)).toEqual(['0800-555-2784', '+54 11 5555-2784']);
+    // Only what a phone number may hold goes to the dialler.
+    expect((await llamadas(page)).map((l) => l.number)).toEqual(['08005552784', '+541155552784']);
     const analytics = await page.evaluate(() => (window as any).__device.records('analytics'));
     expect(analytics).toContainEqual({ category: 'View', action: 'Acceso a Asistencia' });
 

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { toastCon } from './support/cuenta';
 import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
-import { ERROR_API, entrarA, filas, sinCarga, ubicar } from './support/directorio';
+import { ERROR_API, abrirOpciones, entrarA, filas, llamadas, sinCarga, ubicar } from './support/directorio';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 /** Each directory list, the call it loads with, and how the member reaches it. */
@@ -60,4 +60,47 @@ test.describe('directory lists when the back office answers badly', () => {
     const pedidos = await page.evaluate(() => (window as any).__device.records('permissions'));
     expect(pedidos).toEqual([{ check: 'ACCESS_COARSE_LOCATION' }]);
   });
+});
+
+/** Rows as a server may send them: parts of the address null, a phone wrapped in markup. */
+const CON_NULOS = [
+  { pantalla: 'app-farmacias', ruta: '/farmacias', llamada: '/Api_Afiliados/farmacias-obtener_lista', titulo: 'farmacia', lugar: 'provincia' },
+  { pantalla: 'app-farmacias-de-turno', ruta: '/filtro-fecha', llamada: '/Api_Afiliados/farmacias-obtener_lista_de_turno', titulo: 'farmacia', lugar: 'provincia' },
+  { pantalla: 'app-sucursales', ruta: '/sucursales', llamada: '/Api_Afiliados/sucursales-obtener_lista', titulo: 'nombre_zona', lugar: 'localidad' },
+];
+
+test.describe('directory rows with parts the server left null', () => {
+  for (const { pantalla, ruta, llamada, titulo, lugar } of CON_NULOS) {
+    test(`${pantalla}: the address line leaves the null parts out, and a phone with markup dials its digits only`, async ({
+      abrirApp,
+      backoffice,
+      context,
+      page,
+    }) => {
+      await ubicar(context);
+      const fila = (nombre: string, campos: Record<string, unknown>) => ({
+        [titulo]: nombre, distancia: '1.2', telefono1: '', telefono2: '', latitud_farmacia: '-27.37', longitud_farmacia: '-55.89', ...campos,
+      });
+      const data = [
+        fila('Vacia', { direccion: null, [lugar]: null }),
+        fila('Media', { direccion: 'Calle 5', [lugar]: null, telefono1: '3764<b>22</b>' }),
+        fila('Entera', { direccion: null, [lugar]: 'Misiones' }),
+      ];
+      await backoffice.falla({ path: llamada, status: 200, body: JSON.stringify({ status: 'OK', data }), contentType: 'application/json' });
+      await abrirApp();
+      await entrarA(page, ruta);
+      if (ruta === '/filtro-fecha') await page.locator('app-filtro-fecha ion-button.buscar').click();
+      await backoffice.esperarPedido(llamada);
+      await sinCarga(page);
+      const direccion = (nombre: string) => filas(page, pantalla).filter({ hasText: nombre }).locator('.direccion');
+      await expect(filas(page, pantalla)).toHaveCount(3);
+      await expect(direccion('Vacia')).toHaveCount(0);
+      await expect(direccion('Media')).toHaveText('Calle 5');
+      await expect(direccion('Entera')).toHaveText('Misiones');
+      await expect(page.locator(pantalla)).not.toContainText('null');
+      expect(await abrirOpciones(page, pantalla, 'Media')).toContain('Llamar al principal');
+      await page.locator('ion-action-sheet button', { hasText: 'Llamar al principal' }).click();
+      await expect.poll(() => llamadas(page)).toEqual(['376422']);
+    });
+  }
 });

@@ -86,12 +86,41 @@ test.describe('pharmacies', () => {
         await tocarFueraDeLaHoja(page);
         await expect(page.locator('ion-action-sheet')).toBeVisible();
         await page.locator('ion-action-sheet button', { hasText: 'Llamar al alternativo' }).click();
-        await expect.poll(() => llamadas(page)).toEqual([' 3764-555 ']);
+        await expect.poll(() => llamadas(page)).toEqual(['3764555']);
       } else {
         await page.locator('ion-action-sheet button', { hasText: 'Cancelar' }).click();
       }
       await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     }
+  });
+
+  test('keys typed while a search loads reach the field, and the newest text is the one searched and shown', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    await ubicar(context);
+    await backoffice.estado({ farmacias: [farmacia(1, { farmacia: 'Plaza de Sol' }), farmacia(2, { farmacia: 'Plaza de Mayo' })] });
+    const page = await abrirApp();
+    await entrarA(page, '/farmacias');
+    await backoffice.esperarPedido(LISTA);
+    await expect(filas(page, PANTALLA)).toHaveCount(2);
+    await sinCarga(page);
+    await backoffice.limpiarPedidos();
+    // The first search answers after the second one.
+    await backoffice.falla({ path: LISTA, delayMs: 3000, times: 1 });
+    await backoffice.falla({ path: LISTA, delayMs: 300 });
+    const campo = page.locator(`${PANTALLA} ion-searchbar input`);
+    await campo.click();
+    await page.keyboard.type('de', { delay: 150 });
+    await expect(page.locator('ion-loading').first()).toBeVisible();
+    await page.keyboard.type(' sol', { delay: 150 });
+    await expect(campo).toHaveValue('de sol');
+    await expect(campo).toBeFocused();
+    await expect.poll(async () => (await backoffice.pedidos(LISTA)).map((p) => p.body.farmacia)).toEqual(['de', 'de sol']);
+    await page.waitForTimeout(3000);
+    await sinCarga(page);
+    await expect(filas(page, PANTALLA)).toHaveText([/Plaza de Sol/]);
   });
 
   test('"Ver Mapa" shows the member and the pharmacy with its window open, centred; locate returns to it after a pan', async ({

@@ -394,7 +394,7 @@ test.describe('call sheet', () => {
     await hoja.locator('button', { hasText: 'Emergencias' }).click();
     await expect
       .poll(() => page.evaluate(() => window.__device!.records('dialler')))
-      .toEqual([{ number: '0800-555-3728' }, { number: '0800-555-0107' }]);
+      .toEqual([{ number: '08005553728' }, { number: '08005550107' }]);
   });
 });
 

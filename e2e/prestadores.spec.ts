@@ -186,6 +186,32 @@ test.describe('directory: specialities, filters and the provider list', () => {
     await sinViolacionesGraves(page);
   });
 
+  test('typing in and clearing the provider filter\'s speciality writes nothing: back on the open list it reloads for its own speciality', async ({
+    abrirApp,
+    backoffice,
+    context,
+  }) => {
+    await ubicarEnPosadas(context);
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page, JOSE);
+    await abrirDelMenu(page, 'Cartilla Médica');
+    const lista = page.locator('app-especialidades ion-list.especialidades ion-item');
+    await lista.filter({ hasText: /^Cardiología$/ }).click();
+    expect((await backoffice.esperarPedido(PRESTADORES)).body).toMatchObject({ idespecialidad: 2 });
+    await sinCarga(page);
+
+    // The list stays open under the filter, opened from the menu.
+    await abrirDelMenu(page, 'Buscar Prestadores');
+    await expect(page.locator('app-filtro-prestadores ion-title')).toHaveText('Filtro de Prestadores');
+    await sinCarga(page);
+    const especialidad = await sugerir(page, 'app-filtro-prestadores', 'especialidad', 'pedia');
+    await especialidad.locator('input').fill('');
+    await backoffice.limpiarPedidos();
+    await page.goBack();
+    await expect(page.locator('app-prestadores')).toBeVisible();
+    expect((await backoffice.esperarPedido(PRESTADORES)).body).toMatchObject({ idespecialidad: 2 });
+  });
+
   test('a speciality list that failed to load is asked again when the field gains focus', async ({ abrirApp, backoffice }) => {
     const page = await abrirApp({ path: '/login' });
     await entrarAlaBotonera(page, JOSE);

@@ -62,7 +62,7 @@ test.describe('branches', () => {
     expect(await abrirOpciones(page, 'app-sucursales', 'Central')).toEqual(['Ver Mapa', 'Llamar al principal', 'Llamar al alternativo', 'Cancelar']);
     await sinViolacionesGraves(page);
     await botonesDeLaHoja(page).filter({ hasText: 'Llamar al alternativo' }).click();
-    await expect.poll(() => llamadas(page)).toEqual(['3764-99']);
+    await expect.poll(() => llamadas(page)).toEqual(['376499']);
     expect(await abrirOpciones(page, 'app-sucursales', 'Blanco')).toEqual(['Ver Mapa', 'Llamar al principal', 'Cancelar']);
     await botonesDeLaHoja(page).filter({ hasText: 'Llamar al principal' }).click();
     expect(await toastCon(page, NO_TELEFONO)).toBe('danger');
@@ -123,7 +123,7 @@ test.describe('branches', () => {
 });
 
 test.describe('emergency centres', () => {
-  test('the body, the card lines and the always-present call; "ver mi ubicación" opens the own-position map', async ({
+  test('the body, the card lines and the always-present call (without a phone it tells so); "ver mi ubicación" opens the own-position map', async ({
     abrirApp,
     backoffice,
     context,
@@ -143,8 +143,12 @@ test.describe('emergency centres', () => {
     await expect(tarjeta('Línea de Urgencias').locator('.direccion')).toHaveCount(0);
     await expect(tarjeta('Guardia Central Oberá').locator('.descripcion')).toHaveCount(0);
     await sinViolacionesGraves(page);
+    // A centre without a phone keeps its button, which tells so and dials nothing.
     await coronaria.locator('ion-button.llamar').click({ timeout: 10_000 });
-    await expect.poll(() => llamadas(page)).toEqual([' ']);
+    expect(await toastCon(page, NO_TELEFONO)).toBe('danger');
+    expect(await llamadas(page)).toEqual([]);
+    await tarjeta('Guardia Central Oberá').locator('ion-button.llamar').click();
+    await expect.poll(() => llamadas(page)).toEqual(['03755407107']);
 
     await pantalla.locator('ion-button.ver-ubicacion').click();
     const mapa = page.locator('app-posicion-mapa');

@@ -130,11 +130,16 @@ describe('UserService utilities', () => {
     campo.remove();
   });
 
-  it('enviarWhatsapp opens the send link outside the app with both values unchanged', () => {
+  it('enviarWhatsapp opens the send link outside the app with the number and the text', () => {
     service.enviarWhatsapp('+5493515550101', 'Hola,%0Aquiero un turno');
     expect(falsos.navegador.abiertas).toEqual([
       { url: SETTINGS.URL_WHATSAPP + '/send?phone=+5493515550101&text=Hola,%0Aquiero un turno', target: '_system' },
     ]);
+  });
+
+  it('enviarWhatsapp keeps only what a phone number may hold: markup or "&" in a server number cannot change the link', () => {
+    service.enviarWhatsapp('+54 (351) <b>555</b>-0101&text=x');
+    expect(falsos.navegador.abiertas[0].url).toBe(SETTINGS.URL_WHATSAPP + '/send?phone=+543515550101&text=');
   });
 
   it('enviarWhatsapp without a text sends an empty text', () => {
