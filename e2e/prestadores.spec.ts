@@ -277,6 +277,24 @@ test.describe('directory: specialities, filters and the provider list', () => {
 });
 
 test.describe("client 16's pharmacies", () => {
+  test('without a position fix the first load is not a blank screen: the error line and the connection-error toast', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp({ build: 'c16', path: '/login' });
+    await entrarAlaBotonera(page, { usuario: 'ana.fernandez@correo.com.ar', clave: 'Tamiro2024', idusuario: 1601 });
+    await sinCarga(page);
+    await page.evaluate(() => (window as any).__device.set('position', { error: 'timeout' }));
+    await abrirDelMenu(page, 'Farmacias');
+    const pantalla = page.locator('app-farmacias-tamiro');
+    await expect(pantalla.locator('ion-title')).toHaveText('Farmacias Cercanas');
+    expect(await toastCon(page, 'Ocurrió un error inesperado. Por favor reintente nuevamente.')).toBe('danger');
+    await expect(pantalla.locator('app-panel-directorio')).toHaveText(
+      'Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.',
+    );
+    expect(await backoffice.pedidos('/prestadores-obtener_lista_Tamiro')).toEqual([]);
+  });
+
   test('its own speciality 200 and an empty province and locality; the header map marks every row', async ({ abrirApp, backoffice, context }) => {
     await ubicarEnPosadas(context, 'c16');
     await backoffice.estado({
