@@ -167,6 +167,7 @@ describe('UserService request, authorization and assistance calls', () => {
         {
           url: SETTINGS.URL_PEDIDOS_RP,
           headers: { 'Content-Type': 'text/xml' },
+          timeoutMs: Constants.timeout,
           data:
             '<?xml version="1.0" encoding="utf-8"?>' +
             '<soap:Envelope xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" ' +
