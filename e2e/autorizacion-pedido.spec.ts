@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sinViolacionesGraves } from './support/axe';
-import { AUTORIZADOR, abrirDesdeElMenu } from './support/autorizaciones';
+import { AUTORIZADOR, SOLICITUDES, abrirDesdeElMenu, enviarYVolver, numeroDelToast } from './support/autorizaciones';
 import { toastCon } from './support/cuenta';
 import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
 
@@ -87,6 +87,37 @@ test.describe('medical-order upload', () => {
     await expect(pedido).toBeVisible();
     await expect(pedido.locator('.numero')).toHaveText('Nº Solicitud: En proceso');
     await expect(page.locator('app-autorizaciones app-perfil-cabecera .perfil-nombre')).toHaveText('Lucía Pérez');
+  });
+
+  test('an upload held while the member goes back is still told with its number, and opens no confirmation', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp();
+    await hastaLaSubida(page);
+    await adjuntar(page, 'Tomar foto');
+    await expect(page.locator(`${PANTALLA} ion-button.enviar`)).toBeEnabled();
+    const ruta = await enviarYVolver(page, backoffice, PEDIDO, () => page.locator(`${PANTALLA} ion-button.enviar`).click());
+    expect(ruta).toBe('/autorizacion-seleccion-afiliado');
+    const { numero, color } = await numeroDelToast(page, 'Se generó el pedido nro: ');
+    expect([numero, color]).toEqual([expect.stringMatching(/^\d+$/), 'warning']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/autorizacion-seleccion-afiliado');
+    await expect(page.locator('app-solicitud-enviada')).toHaveCount(0);
+
+    await page.goBack();
+    await backoffice.limpiarPedidos();
+    await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Mis Autorizaciones' }).click();
+    await backoffice.esperarPedido(SOLICITUDES);
+    await expect(page.locator('app-autorizaciones ion-card.solicitud', { hasText: `N° Pedido: ${numero}` })).toHaveCount(1);
+  });
+
+  test('an upload the server never answers ends in the failure toast after the client\'s time-out', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp({ espera: 1500 });
+    await hastaLaSubida(page);
+    await adjuntar(page, 'Tomar foto');
+    await backoffice.falla({ path: PEDIDO, delayMs: 120_000 });
+    await page.locator(`${PANTALLA} ion-button.enviar`).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Ha ocurrido un error inesperado' })).toBeVisible({ timeout: 6000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/autorizacion-rp-adjuntar');
   });
 
   test('an odd answer keeps the screen and a second send uses the same file; a cancel keeps the photo', async ({ abrirApp, backoffice }) => {
@@ -185,6 +216,20 @@ test.describe('practice request', () => {
     await expect(page.locator('app-autorizaciones ion-card.solicitud').first()).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/autorizaciones');
     expect(await toastCon(page, 'Se ha registrado correctamente la transacción con el numero 55')).toBe('success');
+  });
+
+  test('a registration held while the member goes back is still told with its number', async ({ abrirApp, backoffice }) => {
+    await conItemsExtra(backoffice);
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await abrirDesdeElMenuYEsperar(page, 'Solicitar Prestación', SOLICITUD);
+    await elegirPrestacion(page, 'ODONTOLOGÍA');
+    const ruta = await enviarYVolver(page, backoffice, AUTORIZADOR, () => page.locator(`${SOLICITUD} ion-button.enviar`).click());
+    expect(ruta).toBe('/botonera');
+    const { numero, color } = await numeroDelToast(page, 'Se ha registrado correctamente la transacción con el numero ');
+    expect([numero, color]).toEqual([expect.stringMatching(/^\d+$/), 'success']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/botonera');
   });
 
   test('the dental placeholder opened from a menu item shows its title only', async ({ abrirApp, backoffice }) => {

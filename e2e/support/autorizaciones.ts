@@ -40,3 +40,32 @@ export function ubicar(page: Page, posicion = POSADAS): Promise<void> {
 export function pie(page: Page, pantalla: string): Promise<string[]> {
   return page.locator(`${pantalla} app-pie-autorizacion .linea`).evaluateAll((l) => l.map((e) => e.textContent!.replace(/\s+/g, ' ').trim()));
 }
+
+/**
+ * Sends a request whose answer the back office holds for `ms`, goes back while it waits and
+ * gives the path shown once the answer has come (the request is registered only then).
+ */
+export async function enviarYVolver(
+  page: Page,
+  backoffice: import('./backoffice-client').BackofficeControl,
+  ruta: string,
+  enviar: () => Promise<void>,
+  ms = 2500,
+): Promise<string> {
+  await backoffice.falla({ path: ruta, delayMs: ms, times: 1 });
+  await backoffice.limpiarPedidos();
+  const antes = new URL(page.url()).pathname;
+  await enviar();
+  await backoffice.esperarPedido(ruta);
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe(antes);
+  return new URL(page.url()).pathname;
+}
+
+/** The number at the end of the toast that starts with `inicio`, once it shows, and the toast's colour. */
+export async function numeroDelToast(page: Page, inicio: string): Promise<{ numero: string; color: string | null }> {
+  const toast = page.locator('ion-toast').filter({ hasText: inicio }).last();
+  await expect(toast).toBeVisible({ timeout: 10_000 });
+  const texto = (await toast.locator('.toast-message').textContent()) ?? '';
+  return { numero: texto.slice(texto.indexOf(inicio) + inicio.length).trim(), color: await toast.getAttribute('color') };
+}
