@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { redReportada } from './support/arranque';
 import { sinViolacionesGraves } from './support/axe';
 import { AUTORIZADOR, SOLICITUDES, abrirDesdeElMenu, enviarYVolver, numeroDelToast } from './support/autorizaciones';
 import { toastCon } from './support/cuenta';
@@ -229,6 +230,25 @@ test.describe('practice request', () => {
     const { numero, color } = await numeroDelToast(page, 'Se ha registrado correctamente la transacción con el numero ');
     expect([numero, color]).toEqual([expect.stringMatching(/^\d+$/), 'success']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/botonera');
+  });
+
+  test('a registration whose answer comes while the network dropped for a moment is told on the main screen', async ({ abrirApp, backoffice }) => {
+    await conItemsExtra(backoffice);
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await abrirDesdeElMenuYEsperar(page, 'Solicitar Prestación', SOLICITUD);
+    await elegirPrestacion(page, 'ODONTOLOGÍA');
+    await backoffice.falla({ path: AUTORIZADOR, delayMs: 2500, times: 1 });
+    await backoffice.limpiarPedidos();
+    await page.locator(`${SOLICITUD} ion-button.enviar`).click();
+    await backoffice.esperarPedido(AUTORIZADOR);
+    await redReportada(page, false);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/no-internet');
+    await redReportada(page, true);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/botonera');
+    const { numero, color } = await numeroDelToast(page, 'Se ha registrado correctamente la transacción con el numero ');
+    expect([numero, color]).toEqual([expect.stringMatching(/^\d+$/), 'success']);
     expect(new URL(page.url()).pathname).toBe('/botonera');
   });
 
