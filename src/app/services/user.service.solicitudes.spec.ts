@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 
 import { SETTINGS } from '../../settings';
 import { Constants } from '../app.constants';
+import { VigenciaService } from '../core/services/vigencia.service';
 import { DeviceError } from '../device';
 import { ResultadoApi } from '../models/respuesta-api';
 import { FalsosDeUserService, proveerUserServiceDePrueba } from './testing/user-service.fakes';
@@ -137,6 +138,15 @@ describe('UserService request, authorization and assistance calls', () => {
         duration: 4000,
         position: 'bottom',
       });
+    });
+
+    it('a failure that ends after logout tells nothing', async () => {
+      const resultado = service.setAutorizacionPorRP(datos);
+      TestBed.inject(VigenciaService).terminarSesion();
+      http.expectOne(URL).error(new ProgressEvent('error'));
+      expect((await resultado).status).not.toBe('OK');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(falsos.toasts.creados).toEqual([]);
     });
 
     it('when the server does not answer within 20000 ms: one toast and the failure value', async () => {

@@ -100,10 +100,15 @@ export class UserService {
   readonly isOutdatedSubject = new BehaviorSubject<boolean>(false);
   readonly isOutdated$: Observable<boolean> = this.isOutdatedSubject.asObservable();
 
-  /** Options of the calls that tell the member themselves when they fail. */
-  protected readonly avisarSiFalla: OpcionesLlamada = {
-    alFallar: () => this.ShowToast('danger', Constants.ErrorAPI),
-  };
+  /**
+   * Options of the calls that tell the member themselves when they fail;
+   * taken when the call starts, so a failure that ends after logout tells
+   * the next person nothing.
+   */
+  protected get avisarSiFalla(): OpcionesLlamada {
+    const sesion = this.vigencia.marcarSesion();
+    return { alFallar: () => (sesion() ? this.ShowToast('danger', Constants.ErrorAPI) : undefined) };
+  }
 
   // ---- Configuration, menu and server session -----------------------------
 
