@@ -5,33 +5,22 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { redReportada } from './support/arranque';
 import { sinViolacionesGraves } from './support/axe';
-import { AUTORIZADOR, SOLICITUDES, abrirDesdeElMenu, enviarYVolver, numeroDelToast } from './support/autorizaciones';
+import {
+  AUTORIZADOR,
+  PEDIDO,
+  PREGUNTA,
+  SOLICITUDES,
+  SUBIDA as PANTALLA,
+  abrirDesdeElMenu,
+  adjuntar,
+  enviarYVolver,
+  hastaLaSubida,
+  numeroDelToast,
+} from './support/autorizaciones';
 import { toastCon } from './support/cuenta';
 import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
 
-const PEDIDO = '/Api_Afiliados/solicitud-solicitar_pedido_rp';
-const PANTALLA = 'app-autorizacion-rp-adjuntar';
-const MIEMBROS = 'app-autorizacion-seleccion-afiliado ion-card.miembro';
-const PREGUNTA = 'dialog.device-photo-prompt';
 const SIN_FOTO = 'La Orden Medica seleccionada aparecerá en esta sección.';
-
-/** Logs José in and goes the various-practices road up to the upload screen for Lucía. */
-async function hastaLaSubida(page: Page) {
-  await iniciarSesion(page);
-  await abrirDesdeElMenu(page, 'Autorizaciones', 'app-autorizaciones-menu');
-  await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Solicitar Autorización Prácticas Varias' }).click();
-  await expect(page.locator(MIEMBROS)).toHaveCount(4);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator(MIEMBROS, { hasText: 'Lucía Pérez' }).click();
-  await expect(page.locator(`${PANTALLA} ion-title`)).toHaveText('Solicitud de Autorización');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Taps "Adjuntar Orden Medica" and answers the picker's question. */
-async function adjuntar(page: Page, eleccion: 'Tomar foto' | 'Abrir galeria' | 'Cancelar') {
-  await page.locator(`${PANTALLA} ion-button.adjuntar`).click();
-  await page.locator(PREGUNTA).getByRole('button', { name: eleccion, exact: true }).click();
-}
 
 const camara = (page: Page) => page.evaluate(() => (window as any).__device.records('camera'));
 
@@ -108,17 +97,6 @@ test.describe('medical-order upload', () => {
     await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Mis Autorizaciones' }).click();
     await backoffice.esperarPedido(SOLICITUDES);
     await expect(page.locator('app-autorizaciones ion-card.solicitud', { hasText: `N° Pedido: ${numero}` })).toHaveCount(1);
-  });
-
-  test('an upload the server never answers ends in the failure toast after the client\'s time-out', async ({ abrirApp, backoffice }) => {
-    const page = await abrirApp({ espera: 1500 });
-    await hastaLaSubida(page);
-    await adjuntar(page, 'Tomar foto');
-    await backoffice.falla({ path: PEDIDO, delayMs: 120_000 });
-    await page.locator(`${PANTALLA} ion-button.enviar`).click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'Ha ocurrido un error inesperado' })).toBeVisible({ timeout: 6000 });
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(new URL(page.url()).pathname).toBe('/autorizacion-rp-adjuntar');
   });
 
   test('an odd answer keeps the screen and a second send uses the same file; a cancel keeps the photo', async ({ abrirApp, backoffice }) => {

@@ -75,31 +75,6 @@ test.describe('button grid', () => {
     await expect(page.locator('app-botonera')).toBeVisible();
   });
 
-  test('a menu the server never answers ends after the client\'s time-out in "RECARGAR MENÚ" and the toast, here and in the side menu', async ({
-    abrirApp,
-    backoffice,
-  }) => {
-    await backoffice.falla({ path: '/Api_Afiliados/menu-obtener', delayMs: 120_000 });
-    const page = await abrirApp({ path: '/login', espera: 1500 });
-    await entrarAlaBotonera(page);
-    const reintento = page.locator('app-botonera ion-item.reintentar');
-    await expect(reintento).toHaveText('RECARGAR MENÚ', { timeout: 6000 });
-    await expect(page.locator('ion-toast').filter({ hasText: ERROR_POPOVER })).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.locator('ion-menu-button:visible').first().click();
-    const delMenu = page.locator('app-menu ion-item', { hasText: 'RECARGAR MENÚ' });
-    await expect(delMenu).toBeVisible();
-
-    await backoffice.sinFallas();
-    await delMenu.click();
-    await expect(page.locator('app-menu ion-item', { hasText: 'Inicio' }).first()).toBeAttached();
-    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await reintento.click();
-    await expect(page.locator('app-botonera ion-card').first()).toContainText('Inicio');
-    await expect(reintento).toHaveCount(0);
-  });
-
   test('a card answer without a card replaces the stack with the family group', async ({ abrirApp, backoffice }) => {
     await backoffice.estado({ grupos_familiares: { '812': { activo: '45222333' } } });
     const page = await abrirApp({ path: '/login' });
