@@ -50,6 +50,23 @@ describe('EnvioSolicitudService', () => {
     expect(hechos).toEqual(esperado);
   });
 
+  it('a screen gone while a new one opened on the same route does not do the old one\'s work', async () => {
+    const hechos: string[] = [];
+    let abierta = true;
+    let soltar!: (v: number) => void;
+    const resultado = servicio.llevar({
+      enviar: () => new Promise<number>((ok) => (soltar = ok)),
+      leer: String,
+      abierta: () => abierta,
+      enPantalla: (d) => void hechos.push('pantalla: ' + d),
+      avisar: (d) => void hechos.push('aviso: ' + d),
+    });
+    abierta = false;
+    soltar(9);
+    await resultado;
+    expect(hechos).toEqual(['aviso: 9']);
+  });
+
   it('a failing screen step does not keep the member from being told', async () => {
     const avisos: string[] = [];
     await servicio.llevar({

@@ -13,6 +13,11 @@ export interface EnvioSolicitud<R, D> {
    * first, and only while the member is still on that screen.
    */
   enPantalla?: (desenlace: D) => Promise<unknown> | void;
+  /**
+   * False once the screen that sent it is gone (a new screen on the same
+   * route is another screen).
+   */
+  abierta?: () => boolean;
   /** Tells the member the outcome (a toast), wherever they are now. */
   avisar: (desenlace: D) => Promise<unknown> | void;
 }
@@ -30,13 +35,13 @@ export class EnvioSolicitudService {
   private readonly vigencia = inject(VigenciaService);
 
   /** The outcome once told; undefined when the session ended before the answer. */
-  async llevar<R, D>({ enviar, leer, enPantalla, avisar }: EnvioSolicitud<R, D>): Promise<D | undefined> {
+  async llevar<R, D>({ enviar, leer, enPantalla, abierta, avisar }: EnvioSolicitud<R, D>): Promise<D | undefined> {
     const sesion = this.vigencia.marcarSesion();
     const pantalla = this.vigencia.marcar();
     const respuesta = await enviar().catch(() => undefined);
     if (!sesion()) return undefined;
     const desenlace = leer(respuesta);
-    if (enPantalla && pantalla()) await Promise.resolve(enPantalla(desenlace)).catch(() => undefined);
+    if (enPantalla && pantalla() && (abierta?.() ?? true)) await Promise.resolve(enPantalla(desenlace)).catch(() => undefined);
     if (sesion()) await Promise.resolve(avisar(desenlace)).catch(() => undefined);
     return desenlace;
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -48,7 +48,7 @@ export const textoSolicitudEnviada = (numero: unknown): string => 'Se generó la
   styleUrls: ['./autorizacion-add-observacion.page.scss'],
   standalone: false,
 })
-export class AutorizacionAddObservacionPage {
+export class AutorizacionAddObservacionPage implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly shell = inject(ShellService);
   private readonly envios = inject(EnvioSolicitudService);
@@ -62,6 +62,11 @@ export class AutorizacionAddObservacionPage {
   observaciones: string | undefined;
   /** A request is on its way: "Aceptar" waits for its answer. */
   enviando = false;
+  private cerrada = false;
+
+  ngOnDestroy(): void {
+    this.cerrada = true;
+  }
 
   alEscribir(event: Event): void {
     this.observaciones = ((event.target as HTMLIonTextareaElement | null)?.value ?? '') as string;
@@ -81,6 +86,7 @@ export class AutorizacionAddObservacionPage {
         this.envios.llevar({
           enviar: () => this.userService.setAutorizacionPorRP(datos),
           leer: desenlace,
+          abierta: () => !this.cerrada,
           enPantalla: (resultado) =>
             resultado.tipo === 'enviada' ? this.navCtrl.navigateRoot('/autorizaciones') : undefined,
           // The list opens first, so the member reads the number over it.

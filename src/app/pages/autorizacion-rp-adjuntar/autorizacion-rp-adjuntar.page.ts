@@ -43,6 +43,7 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
   /** The photo on show is being copied: it cannot be sent yet. */
   copiando = false;
   enviando = false;
+  private cerrada = false;
   /** Each photo's copy has its turn; only the latest one's outcome counts. */
   private turno = 0;
   /** The copies this screen made and still keeps: the photos of a medical order do not outlive it. */
@@ -57,6 +58,7 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cerrada = true;
     this.olvidarFotos();
   }
 
@@ -134,6 +136,7 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
         this.envios.llevar({
           enviar: () => this.subida.subir(direccionPedido(Constants.IDEMPRESA), nombre, campos),
           leer: (cuerpo) => (typeof cuerpo === 'string' ? numeroDePedido(cuerpo) : undefined),
+          abierta: () => !this.cerrada,
           enPantalla: (numero) => {
             if (numero === undefined) return undefined;
             Constants.AUTORIZACIONES_NRO_PEDIDO = numero;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { Constants } from '../../app.constants';
@@ -23,7 +23,7 @@ type OpcionesToast = Parameters<ToastController['create']>[0];
   styleUrls: ['./autorizacion-solicitud.page.scss'],
   standalone: false,
 })
-export class AutorizacionSolicitudPage {
+export class AutorizacionSolicitudPage implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly shell = inject(ShellService);
   private readonly envios = inject(EnvioSolicitudService);
@@ -37,6 +37,11 @@ export class AutorizacionSolicitudPage {
     nombrePrestacion: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   enviando = false;
+  private cerrada = false;
+
+  ngOnDestroy(): void {
+    this.cerrada = true;
+  }
 
   async enviarSolicitud(): Promise<void> {
     if (this.enviando || this.onFiltroForm.invalid) return;
@@ -52,6 +57,7 @@ export class AutorizacionSolicitudPage {
           },
           leer: (respuesta) => (respuesta === undefined ? ({ tipo: 'fallida' } as const) : desenlacePractica(respuesta)),
           enPantalla: (resultado) => this.alResultado(resultado),
+          abierta: () => !this.cerrada,
           avisar: (resultado) => this.avisar(resultado),
         }),
       );
