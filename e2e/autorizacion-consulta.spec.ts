@@ -9,6 +9,8 @@ import {
   PRESTADORES_PRUEBA,
   SOLICITUDES,
   abrirDesdeElMenu,
+  enviarYVolver,
+  numeroDelToast,
   pie,
   ubicar,
 } from './support/autorizaciones';
@@ -96,6 +98,28 @@ test.describe('consultation request', () => {
     await expect(primera.locator('.prestador')).toHaveText('Clínica del Sol');
     // The list is the new root: nothing to go back to that could send the request again.
     await expect(page.locator('app-autorizaciones ion-back-button')).toHaveCount(0);
+  });
+
+  test('an answer held while the member goes back is still told, navigates nowhere, and the list shows the request', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp();
+    await hastaLaEleccionDeAfiliado(page, backoffice);
+    await hastaLasObservaciones(page);
+    const ruta = await enviarYVolver(page, backoffice, AUTORIZADOR, () =>
+      page.locator('app-autorizacion-add-observacion ion-button.aceptar').click(),
+    );
+    expect(ruta).toBe('/autorizacion-selecc-prestador');
+    const { numero, color } = await numeroDelToast(page, 'Se generó la solicitud nro: ');
+    expect([numero, color]).toEqual([expect.stringMatching(/^\d+$/), 'success']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/autorizacion-selecc-prestador');
+
+    await page.goBack();
+    await page.goBack();
+    await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Mis Autorizaciones' }).click();
+    await expect(page.locator('app-autorizaciones ion-card.solicitud').first().locator('.numero')).toHaveText(`Nº Solicitud: ${numero}`);
   });
 
   test('erased observations go as "", a double tap sends once, a refusal stays with the server text, a 25 s wait shows ErrorAPI', async ({

@@ -3,34 +3,24 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { redReportada } from './support/arranque';
 import { sinViolacionesGraves } from './support/axe';
-import { AUTORIZADOR, abrirDesdeElMenu } from './support/autorizaciones';
+import {
+  AUTORIZADOR,
+  PEDIDO,
+  PREGUNTA,
+  SOLICITUDES,
+  SUBIDA as PANTALLA,
+  abrirDesdeElMenu,
+  adjuntar,
+  enviarYVolver,
+  hastaLaSubida,
+  numeroDelToast,
+} from './support/autorizaciones';
 import { toastCon } from './support/cuenta';
 import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
 
-const PEDIDO = '/Api_Afiliados/solicitud-solicitar_pedido_rp';
-const PANTALLA = 'app-autorizacion-rp-adjuntar';
-const MIEMBROS = 'app-autorizacion-seleccion-afiliado ion-card.miembro';
-const PREGUNTA = 'dialog.device-photo-prompt';
 const SIN_FOTO = 'La Orden Medica seleccionada aparecerá en esta sección.';
-
-/** Logs José in and goes the various-practices road up to the upload screen for Lucía. */
-async function hastaLaSubida(page: Page) {
-  await iniciarSesion(page);
-  await abrirDesdeElMenu(page, 'Autorizaciones', 'app-autorizaciones-menu');
-  await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Solicitar Autorización Prácticas Varias' }).click();
-  await expect(page.locator(MIEMBROS)).toHaveCount(4);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator(MIEMBROS, { hasText: 'Lucía Pérez' }).click();
-  await expect(page.locator(`${PANTALLA} ion-title`)).toHaveText('Solicitud de Autorización');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Taps "Adjuntar Orden Medica" and answers the picker's question. */
-async function adjuntar(page: Page, eleccion: 'Tomar foto' | 'Abrir galeria' | 'Cancelar') {
-  await page.locator(`${PANTALLA} ion-button.adjuntar`).click();
-  await page.locator(PREGUNTA).getByRole('button', { name: eleccion, exact: true }).click();
-}
 
 const camara = (page: Page) => page.evaluate(() => (window as any).__device.records('camera'));
 
@@ -87,6 +77,26 @@ test.describe('medical-order upload', () => {
     await expect(pedido).toBeVisible();
     await expect(pedido.locator('.numero')).toHaveText('Nº Solicitud: En proceso');
     await expect(page.locator('app-autorizaciones app-perfil-cabecera .perfil-nombre')).toHaveText('Lucía Pérez');
+  });
+
+  test('an upload held while the member goes back is still told with its number, and opens no confirmation', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp();
+    await hastaLaSubida(page);
+    await adjuntar(page, 'Tomar foto');
+    await expect(page.locator(`${PANTALLA} ion-button.enviar`)).toBeEnabled();
+    const ruta = await enviarYVolver(page, backoffice, PEDIDO, () => page.locator(`${PANTALLA} ion-button.enviar`).click());
+    expect(ruta).toBe('/autorizacion-seleccion-afiliado');
+    const { numero, color } = await numeroDelToast(page, 'Se generó el pedido nro: ');
+    expect([numero, color]).toEqual([expect.stringMatching(/^\d+$/), 'warning']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/autorizacion-seleccion-afiliado');
+    await expect(page.locator('app-solicitud-enviada')).toHaveCount(0);
+
+    await page.goBack();
+    await backoffice.limpiarPedidos();
+    await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Mis Autorizaciones' }).click();
+    await backoffice.esperarPedido(SOLICITUDES);
+    await expect(page.locator('app-autorizaciones ion-card.solicitud', { hasText: `N° Pedido: ${numero}` })).toHaveCount(1);
   });
 
   test('an odd answer keeps the screen and a second send uses the same file; a cancel keeps the photo', async ({ abrirApp, backoffice }) => {
@@ -185,6 +195,39 @@ test.describe('practice request', () => {
     await expect(page.locator('app-autorizaciones ion-card.solicitud').first()).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/autorizaciones');
     expect(await toastCon(page, 'Se ha registrado correctamente la transacción con el numero 55')).toBe('success');
+  });
+
+  test('a registration held while the member goes back is still told with its number', async ({ abrirApp, backoffice }) => {
+    await conItemsExtra(backoffice);
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await abrirDesdeElMenuYEsperar(page, 'Solicitar Prestación', SOLICITUD);
+    await elegirPrestacion(page, 'ODONTOLOGÍA');
+    const ruta = await enviarYVolver(page, backoffice, AUTORIZADOR, () => page.locator(`${SOLICITUD} ion-button.enviar`).click());
+    expect(ruta).toBe('/botonera');
+    const { numero, color } = await numeroDelToast(page, 'Se ha registrado correctamente la transacción con el numero ');
+    expect([numero, color]).toEqual([expect.stringMatching(/^\d+$/), 'success']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/botonera');
+  });
+
+  test('a registration whose answer comes while the network dropped for a moment is told on the main screen', async ({ abrirApp, backoffice }) => {
+    await conItemsExtra(backoffice);
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await abrirDesdeElMenuYEsperar(page, 'Solicitar Prestación', SOLICITUD);
+    await elegirPrestacion(page, 'ODONTOLOGÍA');
+    await backoffice.falla({ path: AUTORIZADOR, delayMs: 2500, times: 1 });
+    await backoffice.limpiarPedidos();
+    await page.locator(`${SOLICITUD} ion-button.enviar`).click();
+    await backoffice.esperarPedido(AUTORIZADOR);
+    await redReportada(page, false);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/no-internet');
+    await redReportada(page, true);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/botonera');
+    const { numero, color } = await numeroDelToast(page, 'Se ha registrado correctamente la transacción con el numero ');
+    expect([numero, color]).toEqual([expect.stringMatching(/^\d+$/), 'success']);
+    expect(new URL(page.url()).pathname).toBe('/botonera');
   });
 
   test('the dental placeholder opened from a menu item shows its title only', async ({ abrirApp, backoffice }) => {

@@ -5,6 +5,17 @@ import { toastCon } from './support/cuenta';
 import { CREDENCIAL, ERROR_CONEXION, iniciarSesion } from './support/credencial';
 
 const TARJETAS = 'app-autorizaciones ion-card.solicitud';
+
+type Page = import('@playwright/test').Page;
+type Caja = { x: number; y: number; width: number; height: number };
+
+/** Opens "Mis Autorizaciones" from the authorizations menu. */
+async function abrirLista(page: Page) {
+  await abrirDesdeElMenu(page, 'Autorizaciones', 'app-autorizaciones-menu');
+  await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Mis Autorizaciones' }).click();
+  await expect(page.locator('app-autorizaciones')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
 const ANIO = String(new Date().getFullYear());
 
 const fila = (campos: Record<string, unknown>) => ({
@@ -177,14 +188,73 @@ test.describe('authorization list, detail and consumption list', () => {
     await sinViolacionesGraves(page);
   });
 
-  test('an "OK" consumption answer without a list shows "No hay resultados para mostrar"', async ({ abrirApp, backoffice }) => {
+  for (const [pantalla, ruta, abrir] of [
+    ['the authorization list', SOLICITUDES, (page: Page) => abrirLista(page)],
+    ['Mis Consumos', CONSUMOS, (page: Page) => abrirDesdeElMenu(page, 'Mis Consumos', 'app-mis-consumos')],
+  ] as const) {
+    test(`${pantalla}: an "OK" whose data is not a list is a failure, told by the toast, and the rows shown stay`, async ({
+      abrirApp,
+      backoffice,
+    }) => {
+      const page = await abrirApp();
+      await iniciarSesion(page);
+      const filas = ruta === SOLICITUDES ? TARJETAS : 'app-mis-consumos ion-card.consumo';
+      await backoffice.falla({ path: ruta, contentType: 'application/json', body: JSON.stringify({ status: 'OK', data: [fila({})] }), times: 1 });
+      await abrir(page);
+      await expect(page.locator(filas)).toHaveCount(1);
+      for (const cuerpo of [{ status: 'OK' }, { status: 'OK', data: null }, { status: 'OK', data: { nro_solicitud: 1 } }, { status: 'OK', data: 'x' }]) {
+        await backoffice.falla({ path: ruta, contentType: 'application/json', body: JSON.stringify(cuerpo), times: 1 });
+        await backoffice.limpiarPedidos();
+        const refresco = ruta === SOLICITUDES ? 'app-autorizaciones ion-refresher' : 'app-mis-consumos ion-refresher';
+        await page.locator(refresco).evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
+        await backoffice.esperarPedido(ruta);
+        await expect(page.locator('ion-toast').filter({ hasText: ERROR_CONEXION }).last()).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(page.locator(filas), JSON.stringify(cuerpo)).toHaveCount(1);
+      }
+    });
+  }
+
+  test('a row without a provider has no provider line; the floating call button covers no toast, footer or last row', async ({
+    abrirApp,
+    backoffice,
+  }) => {
     const page = await abrirApp();
     await iniciarSesion(page);
-    await backoffice.falla({ path: CONSUMOS, contentType: 'application/json', body: JSON.stringify({ status: 'OK' }), times: 1 });
-    await abrirDesdeElMenu(page, 'Mis Consumos', 'app-mis-consumos');
-    await expect(page.locator('app-mis-consumos .vacio')).toHaveText('No hay resultados para mostrar');
-    await expect(page.locator('app-mis-consumos ion-card, app-mis-consumos .periodo')).toHaveCount(0);
-    await sinViolacionesGraves(page);
+    const filas = [fila({ prestador: '', is_pedido_rp: 1, idpedido_rp: 40, nro_solicitud: '' }), fila({ prestador: null }), fila({})];
+    await backoffice.falla({ path: SOLICITUDES, contentType: 'application/json', body: JSON.stringify({ status: 'OK', data: [...filas, ...filas, ...filas] }) });
+    await abrirLista(page);
+    await expect(page.locator(TARJETAS)).toHaveCount(9);
+    expect(await page.locator(TARJETAS).evaluateAll((c) => c.slice(0, 3).map((t) => t.querySelector('.prestador')?.textContent?.trim() ?? null)))
+      .toEqual([null, null, 'Dr. Sosa']);
+    await expect(page.locator(`${TARJETAS} ion-icon[name="pin-outline"]`)).toHaveCount(3);
+
+    const boton = await page.locator('#btn-tel').boundingBox();
+    expect(boton).not.toBeNull();
+    const separados = (a: Caja, b: Caja) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+    // A bottom toast stands above the button.
+    await page.locator(TARJETAS).first().click();
+    const toast = page.locator('ion-toast').filter({ hasText: 'La solicitud aún no ha sido procesada' });
+    await expect(toast).toBeVisible();
+    await page.waitForTimeout(500);
+    const caja = await toast.evaluate((t) => t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON());
+    expect(separados(caja, boton!), JSON.stringify({ caja, boton })).toBe(true);
+
+    // The last row can scroll clear of it.
+    await page.locator('app-autorizaciones ion-content').evaluate((c: any) => c.scrollToBottom(0));
+    await page.waitForTimeout(300);
+    const ultima = await page.locator(TARJETAS).last().boundingBox();
+    expect(separados(ultima!, boton!), JSON.stringify({ ultima, boton })).toBe(true);
+
+    // The request chain's footer keeps out of its column.
+    await page.goBack();
+    await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Solicitar Autorización Consulta Médica' }).click();
+    const pie = page.locator('app-autorizacion-seleccion-afiliado app-pie-autorizacion ion-toolbar');
+    await expect(pie).toBeVisible();
+    const contenido = await pie.evaluate((t) => t.shadowRoot!.querySelector('.toolbar-container')!.getBoundingClientRect().toJSON());
+    const padding = await pie.evaluate((t) => parseFloat(getComputedStyle(t.shadowRoot!.querySelector('.toolbar-container')!).paddingRight));
+    expect(contenido.x + contenido.width - padding, JSON.stringify({ contenido, padding, boton })).toBeLessThanOrEqual(boton!.x);
   });
 
   test('a consumption list whose first load fails stays empty with the connection-error toast', async ({ abrirApp, backoffice }) => {

@@ -11,6 +11,8 @@ export interface AbrirOpciones {
   build?: string;
   device?: Dispositivo;
   path?: string;
+  /** The member-API client's time-out for the tab, in ms (development and test builds). */
+  espera?: number;
 }
 
 interface Fixtures {
@@ -72,8 +74,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
 
   abrirApp: async ({ page, backoffice }, use) => {
-    await use(async ({ build = 'c25', device = 'android', path = '/' } = {}) => {
+    await use(async ({ build = 'c25', device = 'android', path = '/', espera } = {}) => {
       const query = new URLSearchParams({ device, api: backoffice.url });
+      // A shorter client time-out for the tab, so that "never answers" is tried in seconds.
+      if (espera !== undefined) query.set('espera', String(espera));
       await page.goto(`${urlDeBuild(build)}${path}?${query}`);
       return page;
     });

@@ -1,10 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 
+import { iniciarSesion } from './credencial';
+
 export const SOLICITUDES = '/Api_Afiliados/solicitud-obtener_datos_solicitudes';
 export const CONSUMOS = '/Api_Afiliados/solicitud-obtener_datos_consumo';
 export const DETALLE = '/Api_Afiliados/solicitud-obtener_detalle_solicitud';
 export const PRESTADORES = '/Api_Afiliados/prestadores-obtener_lista';
 export const AUTORIZADOR = '/Api_Autorizador/solicitud-solicitud_por_RP_carga';
+export const PEDIDO = '/Api_Afiliados/solicitud-solicitar_pedido_rp';
+export const SUBIDA = 'app-autorizacion-rp-adjuntar';
+export const MIEMBROS = 'app-autorizacion-seleccion-afiliado ion-card.miembro';
+export const PREGUNTA = 'dialog.device-photo-prompt';
 
 /** Where the emulated phone is placed: the centre of Posadas. */
 export const POSADAS = { latitude: -27.3671, longitude: -55.8961 };
@@ -39,4 +45,51 @@ export function ubicar(page: Page, posicion = POSADAS): Promise<void> {
 /** The text lines of the request chain's footer. */
 export function pie(page: Page, pantalla: string): Promise<string[]> {
   return page.locator(`${pantalla} app-pie-autorizacion .linea`).evaluateAll((l) => l.map((e) => e.textContent!.replace(/\s+/g, ' ').trim()));
+}
+
+/**
+ * Sends a request whose answer the back office holds for `ms`, goes back while it waits and
+ * gives the path shown once the answer has come (the request is registered only then).
+ */
+export async function enviarYVolver(
+  page: Page,
+  backoffice: import('./backoffice-client').BackofficeControl,
+  ruta: string,
+  enviar: () => Promise<void>,
+  ms = 2500,
+): Promise<string> {
+  await backoffice.falla({ path: ruta, delayMs: ms, times: 1 });
+  await backoffice.limpiarPedidos();
+  const antes = new URL(page.url()).pathname;
+  await enviar();
+  await backoffice.esperarPedido(ruta);
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe(antes);
+  return new URL(page.url()).pathname;
+}
+
+/** The number at the end of the toast that starts with `inicio`, once it shows, and the toast's colour. */
+export async function numeroDelToast(page: Page, inicio: string): Promise<{ numero: string; color: string | null }> {
+  const toast = page.locator('ion-toast').filter({ hasText: inicio }).last();
+  await expect(toast).toBeVisible({ timeout: 10_000 });
+  const texto = (await toast.locator('.toast-message').textContent()) ?? '';
+  return { numero: texto.slice(texto.indexOf(inicio) + inicio.length).trim(), color: await toast.getAttribute('color') };
+}
+
+/** Logs José in and goes the various-practices road up to the upload screen for Lucía. */
+export async function hastaLaSubida(page: Page) {
+  await iniciarSesion(page);
+  await abrirDesdeElMenu(page, 'Autorizaciones', 'app-autorizaciones-menu');
+  await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Solicitar Autorización Prácticas Varias' }).click();
+  await expect(page.locator(MIEMBROS)).toHaveCount(4);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator(MIEMBROS, { hasText: 'Lucía Pérez' }).click();
+  await expect(page.locator(`${SUBIDA} ion-title`)).toHaveText('Solicitud de Autorización');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Taps "Adjuntar Orden Medica" and answers the picker's question. */
+export async function adjuntar(page: Page, eleccion: 'Tomar foto' | 'Abrir galeria' | 'Cancelar') {
+  await page.locator(`${SUBIDA} ion-button.adjuntar`).click();
+  await page.locator(PREGUNTA).getByRole('button', { name: eleccion, exact: true }).click();
 }

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../settings';
+import { ESPERA_API_MS, SETTINGS } from '../settings';
 
 /**
  * The build's default configuration record: the fields of the server
@@ -68,7 +68,7 @@ export class Constants {
   static VersionAppReal = '5.1.2';
   static HABILITAR_SQLITE: boolean = SETTINGS.HABILITAR_SQLITE;
   static MOSTRAR_MUTUAL = true;
-  static timeout = 20000;
+  static timeout: number = ESPERA_API_MS ?? 20000;
   static TokenApi: string = SETTINGS.TokenApi;
 
   // ---- 2. Server roots and outside addresses -----------------------------

@@ -26,6 +26,28 @@ function apiDeLaSesion(): string {
   }
 }
 
+const CLAVE_ESPERA = 'espera';
+
+/**
+ * Development and test builds may shorten the member-API client's time-out
+ * for a tab (`?espera=1500`, in ms), so that a server that never answers is
+ * tried in seconds. Undefined elsewhere: the build's own time-out holds.
+ */
+function esperaDeLaSesion(): number | undefined {
+  if (environment.production || typeof window === 'undefined') return undefined;
+  try {
+    const pedida = new URLSearchParams(window.location.search).get(CLAVE_ESPERA);
+    if (pedida && /^\d{3,6}$/.test(pedida)) window.sessionStorage.setItem(CLAVE_ESPERA, pedida);
+    const guardada = Number(window.sessionStorage.getItem(CLAVE_ESPERA) ?? NaN);
+    return Number.isInteger(guardada) && guardada > 0 ? guardada : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The client's time-out for this tab, when a test build was opened with one. */
+export const ESPERA_API_MS: number | undefined = esperaDeLaSesion();
+
 const apiDeLaBuild = typeof API_BASE_URL_OVERRIDE === 'string' ? API_BASE_URL_OVERRIDE : '';
 const api = apiDeLaSesion() || apiDeLaBuild;
 

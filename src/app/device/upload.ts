@@ -10,6 +10,8 @@ export interface UploadRequest {
   /** Text fields sent beside the file. */
   params?: Record<string, string>;
   headers?: Record<string, string>;
+  /** Longest wait for the answer, in ms; then the post is abandoned and counts as no answer. */
+  timeoutMs?: number;
 }
 
 /** The server's answer to an upload (any HTTP status). */
@@ -22,7 +24,8 @@ export interface UploadResponse {
 /**
  * Multipart form post of one file part and text fields, in one piece.
  * Resolves with every answer that arrives (also 4xx/5xx); rejects with a
- * `DeviceError` only when no answer arrives (no network, file unreadable).
+ * `DeviceError` only when no answer arrives (no network, file unreadable,
+ * nothing within `timeoutMs`).
  */
 export abstract class DeviceUpload {
   abstract upload(request: UploadRequest): Promise<UploadResponse>;

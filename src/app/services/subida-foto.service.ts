@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { Constants } from '../app.constants';
 import { DeviceFileSystem, DevicePhoto, DeviceUpload } from '../device';
 import { ToastController } from '../ionic/angular';
 
@@ -61,7 +62,8 @@ export class SubidaFotoService {
   /**
    * Posts the copy `nombre` as the part "file" (under its own name) with the
    * text fields. The answer's body on a 2xx status; null when no answer
-   * arrived, the copy could not be read or the server answered an HTTP error.
+   * arrived within the client's time-out, the copy could not be read or the
+   * server answered an HTTP error.
    */
   async subir(url: string, nombre: string, campos: Record<string, string>): Promise<string | null> {
     try {
@@ -72,6 +74,7 @@ export class SubidaFotoService {
         fileName: nombre,
         mimeType: 'multipart/form-data',
         params: campos,
+        timeoutMs: Constants.timeout,
       });
       return respuesta.status >= 200 && respuesta.status < 300 ? respuesta.body : null;
     } catch {

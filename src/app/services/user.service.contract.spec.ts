@@ -242,15 +242,16 @@ describe('time-out', () => {
     expect(req.cancelled).toBe(true);
   });
 
-  it('GetMenu has none', async () => {
+  it('GetMenu gives up after 20000 ms too: its stream ends in an error and the request is abandoned', async () => {
     vi.useFakeTimers();
     const eventos: string[] = [];
     service.GetMenu().subscribe({ next: () => eventos.push('next'), error: () => eventos.push('error') });
     const req = await unaPeticion();
-    await vi.advanceTimersByTimeAsync(120000);
-    expect(req.cancelled).toBe(false);
-    req.flush({ status: 'OK', data: [] });
-    expect(eventos).toEqual(['next']);
+    await vi.advanceTimersByTimeAsync(19999);
+    expect(eventos).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(eventos).toEqual(['error']);
+    expect(req.cancelled).toBe(true);
   });
 });
 

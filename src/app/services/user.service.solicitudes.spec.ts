@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 
 import { SETTINGS } from '../../settings';
 import { Constants } from '../app.constants';
+import { VigenciaService } from '../core/services/vigencia.service';
 import { DeviceError } from '../device';
 import { ResultadoApi } from '../models/respuesta-api';
 import { FalsosDeUserService, proveerUserServiceDePrueba } from './testing/user-service.fakes';
@@ -139,6 +140,15 @@ describe('UserService request, authorization and assistance calls', () => {
       });
     });
 
+    it('a failure that ends after logout tells nothing', async () => {
+      const resultado = service.setAutorizacionPorRP(datos);
+      TestBed.inject(VigenciaService).terminarSesion();
+      http.expectOne(URL).error(new ProgressEvent('error'));
+      expect((await resultado).status).not.toBe('OK');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(falsos.toasts.creados).toEqual([]);
+    });
+
     it('when the server does not answer within 20000 ms: one toast and the failure value', async () => {
       vi.useFakeTimers();
       const resultado = service.setAutorizacionPorRP(datos);
@@ -167,6 +177,7 @@ describe('UserService request, authorization and assistance calls', () => {
         {
           url: SETTINGS.URL_PEDIDOS_RP,
           headers: { 'Content-Type': 'text/xml' },
+          timeoutMs: Constants.timeout,
           data:
             '<?xml version="1.0" encoding="utf-8"?>' +
             '<soap:Envelope xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" ' +

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, timeout } from 'rxjs';
 
 import { Constants, DatosApp } from '../app.constants';
 import { AppStorage } from '../core/services/app-storage.service';
@@ -101,10 +101,15 @@ export class UserService {
   readonly isOutdatedSubject = new BehaviorSubject<boolean>(false);
   readonly isOutdated$: Observable<boolean> = this.isOutdatedSubject.asObservable();
 
-  /** Options of the calls that tell the member themselves when they fail. */
-  protected readonly avisarSiFalla: OpcionesLlamada = {
-    alFallar: () => this.ShowToast('danger', Constants.ErrorAPI),
-  };
+  /**
+   * Options of the calls that tell the member themselves when they fail;
+   * taken when the call starts, so a failure that ends after logout tells
+   * the next person nothing.
+   */
+  protected get avisarSiFalla(): OpcionesLlamada {
+    const sesion = this.vigencia.marcarSesion();
+    return { alFallar: () => (sesion() ? this.ShowToast('danger', Constants.ErrorAPI) : undefined) };
+  }
 
   // ---- Configuration, menu and server session -----------------------------
 
@@ -125,11 +130,14 @@ export class UserService {
     return this.api.get(urlMiembro(Constants.OBTENERCONFIGINICIAL_URL) + queryEmpresa());
   }
 
-  /** The server menu, as a stream: sent on subscription, no time-out; failures reach the error handler. */
+  /**
+   * The server menu, as a stream: sent on subscription; failures, the
+   * client's time-out included, reach the error handler.
+   */
   GetMenu(): Observable<RespuestaApi<ItemMenu[]>> {
     let url = urlMiembro(Constants.API_MENU_OBTENER, sufijoCliente(SUFIJOS.GetMenu)) + queryEmpresa();
     if (Constants.IDEMPRESA === 42) url += '&idusuario=' + Constants.IDUSUARIOACTIVO;
-    return this.http.get<RespuestaApi<ItemMenu[]>>(url);
+    return this.http.get<RespuestaApi<ItemMenu[]>>(url).pipe(timeout(Constants.timeout));
   }
 
   /** Asks whether the server session of this user and subscriber id is still valid. */
@@ -488,13 +496,14 @@ export class UserService {
    * Hands a medical order's photo to the external order service: a SOAP 1.1
    * envelope posted as "text/xml" through the platform's own HTTP client.
    * Resolves with the service's answer (any HTTP status) or rejects with the
-   * client's error, without time-out. No screen calls it.
+   * client's error, also after the client's time-out. No screen calls it.
    */
   PostPedidoRPWS(id: string | number, filenameUrl: string): Promise<NativeHttpResponse> {
     return this.httpNativo.post({
       url: SETTINGS.URL_PEDIDOS_RP,
       data: sobrePedidoRP(id, filenameUrl, SETTINGS.NAMESPACE_PEDIDOS_RP),
       headers: { ...CABECERAS_PEDIDO_RP },
+      timeoutMs: Constants.timeout,
     });
   }
 

@@ -6,7 +6,7 @@ import { DeviceNetwork } from '../device';
 import { ApiClient } from './api/api-client';
 import { SqliteService } from './sqlite.service';
 import { RedDePrueba } from './testing/user-service.fakes';
-import { RUTAS_SIN_BOTONES, ValidatePageService, toastDeConectividad } from './validate-page.service';
+import { CLASE_CON_BOTON_LLAMADA, RUTAS_SIN_BOTONES, ValidatePageService, toastDeConectividad } from './validate-page.service';
 import { NavController, ToastController } from '../ionic/angular';
 
 /** Toasts that can be shown, tapped ("Ocultar") and hidden. */
@@ -87,6 +87,8 @@ describe('ValidatePageService', () => {
       servicio.validateCurrentUrl(url);
       expect(boton('btn-home')!.style.display).toBe(display);
       expect(boton('btn-tel')!.style.display).toBe(display);
+      // The body says whether the call button's corner must be kept clear.
+      expect(document.body.classList.contains(CLASE_CON_BOTON_LLAMADA)).toBe(display === 'block');
     });
 
     it('without a call button (client 16) handles the home button alone, also around action sheets', async () => {
@@ -95,6 +97,8 @@ describe('ValidatePageService', () => {
       expect(boton('btn-home')!.style.display).toBe('none');
 
       router.url = '/botonera';
+      servicio.validateCurrentUrl('/botonera');
+      expect(document.body.classList.contains(CLASE_CON_BOTON_LLAMADA)).toBe(false);
       await servicio.actionSheetHelp({ present: async () => {}, onDidDismiss: async () => ({}) });
       expect(boton('btn-home')!.style.display).toBe('block');
     });

@@ -31,6 +31,9 @@ export const ID_BOTONES_FLOTANTES = ['btn-home', 'btn-tel'] as const;
 /** Stacking order of the floating buttons from the first action sheet on (the side menu's 99999 stays above). */
 export const Z_BOTONES_CON_HOJA = '20001';
 
+/** Class of the document body while the floating call button shows. */
+export const CLASE_CON_BOTON_LLAMADA = 'con-boton-llamada';
+
 /** How long the offline credential stays valid after its last online update. */
 export const VALIDEZ_SIN_CONEXION_MS = 24 * 60 * 60 * 1000;
 
@@ -95,6 +98,9 @@ export class ValidatePageService {
   validateCurrentUrl(currentUrl: string = this.router.url): void {
     const display = RUTAS_SIN_BOTONES.includes(currentUrl) ? 'none' : 'block';
     for (const boton of this.botones()) boton.style.display = display;
+    // While the call button shows, toasts and screens keep its corner clear (see styles.scss).
+    const llamada = display === 'block' && !!this.document.getElementById('btn-tel');
+    this.document.body.classList.toggle(CLASE_CON_BOTON_LLAMADA, llamada);
   }
 
   /**

@@ -60,3 +60,8 @@ export function tieneNumero(nro: unknown): boolean {
   const texto = String(nro).trim();
   return texto !== '' && texto !== '0';
 }
+
+/** True when a row names its provider (an uploaded order has none until it is processed). */
+export function tienePrestador(prestador: unknown): boolean {
+  return (typeof prestador === 'string' && prestador.trim() !== '') || (typeof prestador === 'number' && Number.isFinite(prestador));
+}

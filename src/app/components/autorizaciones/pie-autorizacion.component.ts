@@ -32,6 +32,10 @@ import { nombreTipoConsulta } from './tipos';
     .linea {
       padding: 2px 0;
     }
+    /* Clear of the floating call button's column while it shows. */
+    :host-context(body.con-boton-llamada) .pie-autorizacion {
+      --padding-end: 80px;
+    }
   `,
   standalone: false,
 })

@@ -19,16 +19,18 @@ export class FetchUpload extends DeviceUpload {
 
   async upload(request: UploadRequest): Promise<UploadResponse> {
     const file = typeof request.file === 'string' ? await this.files.readFile(request.file) : request.file;
-    let response: Response;
+    // The wait covers the body too: a server that sends its headers and then nothing is no answer either.
+    const signal = request.timeoutMs === undefined ? undefined : AbortSignal.timeout(request.timeoutMs);
     try {
-      response = await fetch(request.url, {
+      const response = await fetch(request.url, {
         method: 'POST',
         body: buildUploadForm(request, file),
         headers: request.headers,
+        signal,
       });
+      return { status: response.status, body: await response.text() };
     } catch (error) {
       throw new DeviceError('failed', (error as Error)?.message ?? String(error));
     }
-    return { status: response.status, body: await response.text() };
   }
 }

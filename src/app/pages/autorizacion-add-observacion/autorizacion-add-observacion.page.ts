@@ -1,11 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
 import { TEXTO_ERROR_CONEXION, ShellService } from '../../core/services/shell.service';
-import { VigenciaService } from '../../core/services/vigencia.service';
 import { ResultadoApi, esFalloApi } from '../../models/respuesta-api';
 import { DatosSolicitudRP, ResultadoAutorizacionRP } from '../../models/solicitudes';
+import { EnvioSolicitudService } from '../../services/envio-solicitud.service';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
 
@@ -39,7 +39,8 @@ export const textoSolicitudEnviada = (numero: unknown): string => 'Se generó la
  * Last step of a consultation request: optional observations, then the
  * request to the authorizer. A registered request opens the member's list as
  * the new root, so going back cannot send it again; a refusal stays here with
- * the server's reason.
+ * the server's reason. The outcome is told even when the member has left
+ * meanwhile.
  */
 @Component({
   selector: 'app-autorizacion-add-observacion',
@@ -47,10 +48,10 @@ export const textoSolicitudEnviada = (numero: unknown): string => 'Se generó la
   styleUrls: ['./autorizacion-add-observacion.page.scss'],
   standalone: false,
 })
-export class AutorizacionAddObservacionPage {
+export class AutorizacionAddObservacionPage implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly shell = inject(ShellService);
-  private readonly vigencia = inject(VigenciaService);
+  private readonly envios = inject(EnvioSolicitudService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
 
@@ -61,6 +62,11 @@ export class AutorizacionAddObservacionPage {
   observaciones: string | undefined;
   /** A request is on its way: "Aceptar" waits for its answer. */
   enviando = false;
+  private cerrada = false;
+
+  ngOnDestroy(): void {
+    this.cerrada = true;
+  }
 
   alEscribir(event: Event): void {
     this.observaciones = ((event.target as HTMLIonTextareaElement | null)?.value ?? '') as string;
@@ -75,19 +81,23 @@ export class AutorizacionAddObservacionPage {
       afiliado: this.afiliado ?? '',
       observaciones: this.observaciones,
     };
-    const vigente = this.vigencia.marcar();
     try {
-      const respuesta = await conCarga(this.loadingCtrl, () =>
-        this.userService.setAutorizacionPorRP(datos).catch(() => undefined),
+      await conCarga(this.loadingCtrl, () =>
+        this.envios.llevar({
+          enviar: () => this.userService.setAutorizacionPorRP(datos),
+          leer: desenlace,
+          abierta: () => !this.cerrada,
+          enPantalla: (resultado) =>
+            resultado.tipo === 'enviada' ? this.navCtrl.navigateRoot('/autorizaciones') : undefined,
+          // The list opens first, so the member reads the number over it.
+          avisar: (resultado) => {
+            if (resultado.tipo === 'enviada') return this.shell.ShowToast('success', textoSolicitudEnviada(resultado.numeroTransaccion));
+            if (resultado.tipo === 'negada') return this.shell.ShowToast('danger', resultado.mensaje);
+            // No answer: the member API client has told the member already.
+            return undefined;
+          },
+        }),
       );
-      if (!vigente()) return;
-      const resultado = desenlace(respuesta);
-      if (resultado.tipo === 'enviada') {
-        await this.navCtrl.navigateRoot('/autorizaciones').catch(() => undefined);
-        this.shell.ShowToast('success', textoSolicitudEnviada(resultado.numeroTransaccion)).catch(() => undefined);
-      } else if (resultado.tipo === 'negada') {
-        this.shell.ShowToast('danger', resultado.mensaje).catch(() => undefined);
-      }
     } finally {
       this.enviando = false;
     }

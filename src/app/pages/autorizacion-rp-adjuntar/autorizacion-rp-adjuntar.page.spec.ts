@@ -71,6 +71,7 @@ describe('AutorizacionRpAdjuntarPage', () => {
     const loading = { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => orden.push('cerrar carga') })) };
     const nav = { navigateRoot: vi.fn(async () => (orden.push('raíz ' + Constants.AUTORIZACIONES_NRO_PEDIDO), true)) };
     const vigente = { valor: true };
+    const sesion = { valor: true };
     const analytics = { trackEvent: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       imports: [AutorizacionRpAdjuntarPageModule],
@@ -83,13 +84,13 @@ describe('AutorizacionRpAdjuntarPage', () => {
         { provide: ToastController, useValue: toastCtrl },
         { provide: LoadingController, useValue: loading },
         { provide: NavController, useValue: nav },
-        { provide: VigenciaService, useValue: { marcar: () => () => vigente.valor } },
+        { provide: VigenciaService, useValue: { marcar: () => () => vigente.valor, marcarSesion: () => () => sesion.valor } },
       ],
     });
     const fixture = TestBed.createComponent(AutorizacionRpAdjuntarPage);
     fixture.detectChanges();
     const html = () => (fixture.detectChanges(), fixture.nativeElement as HTMLElement);
-    return { analytics, page: fixture.componentInstance, camera, files, uploader, toasts, nav, orden, vigente, html, copia: (ok: boolean) => terminarCopia(ok) };
+    return { analytics, page: fixture.componentInstance, camera, files, uploader, toasts, nav, orden, vigente, sesion, html, copia: (ok: boolean) => terminarCopia(ok) };
   }
 
   const esperar = () => new Promise((r) => setTimeout(r, 0));
@@ -132,8 +133,9 @@ describe('AutorizacionRpAdjuntarPage', () => {
       fileName: '1719491234567.jpg',
       mimeType: 'multipart/form-data',
       params: { idusuario: '812', idmutual: '0', observaciones: 'Dolor de rodilla' },
+      timeoutMs: Constants.timeout,
     });
-    expect(t.orden).toEqual(['respuesta', 'raíz 512', 'cerrar carga', 'toast']);
+    expect(t.orden).toEqual(['respuesta', 'raíz 512', 'toast', 'cerrar carga']);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/solicitud-enviada');
     expect(t.toasts).toEqual([{ message: 'Se generó el pedido nro: 512', color: 'warning' }]);
   });
@@ -190,14 +192,23 @@ describe('AutorizacionRpAdjuntarPage', () => {
     expect(t.files.removeFile.mock.calls.map(([ruta]) => ruta).sort()).toEqual(['/DATA/1000.jpg', '/DATA/2000.jpg']);
   });
 
-  it('an answer that arrives after the member left writes nothing and navigates nowhere', async () => {
+  it.each([
+    ['after the member left, writes nothing and navigates nowhere, but the number is told', 'vigente', ['Se generó el pedido nro: 600']],
+    ['after logout, writes, navigates and tells nothing', 'sesion', []],
+  ] as const)('an answer that arrives %s', async (_caso, fin, avisos) => {
     const t = montar();
     await conFoto(t);
     Constants.AUTORIZACIONES_NRO_PEDIDO = 77;
-    t.uploader.upload.mockImplementationOnce(async () => ((t.vigente.valor = false), { status: 200, body: '{"data":{"id":600}}' }));
+    t.nav.navigateRoot.mockClear();
+    t.toasts.splice(0);
+    t.uploader.upload.mockImplementationOnce(async () => {
+      t.vigente.valor = false;
+      if (fin === 'sesion') t.sesion.valor = false;
+      return { status: 200, body: '{"data":{"id":600}}' };
+    });
     await t.page.uploadImage();
     expect(Constants.AUTORIZACIONES_NRO_PEDIDO).toBe(77);
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
-    expect(t.toasts).toEqual([]);
+    expect(t.toasts.map((x) => x.message)).toEqual(avisos);
   });
 });

@@ -6,6 +6,7 @@ import { conCarga } from '../../components/credencial/carga';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics } from '../../device';
 import { CameraService } from '../../services/camera.service';
+import { EnvioSolicitudService } from '../../services/envio-solicitud.service';
 import { MENSAJES_FOTO, SubidaFotoService } from '../../services/subida-foto.service';
 import { LoadingController, NavController } from '../../ionic/angular';
 import { ETIQUETAS_ORDEN, camposDelPedido, direccionPedido, nombreDelElegido, numeroDePedido } from './pedido';
@@ -29,6 +30,7 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
   private readonly subida = inject(SubidaFotoService);
   private readonly analytics = inject(DeviceAnalytics);
   private readonly vigencia = inject(VigenciaService);
+  private readonly envios = inject(EnvioSolicitudService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
 
@@ -41,6 +43,7 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
   /** The photo on show is being copied: it cannot be sent yet. */
   copiando = false;
   enviando = false;
+  private cerrada = false;
   /** Each photo's copy has its turn; only the latest one's outcome counts. */
   private turno = 0;
   /** The copies this screen made and still keeps: the photos of a medical order do not outlive it. */
@@ -55,6 +58,7 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cerrada = true;
     this.olvidarFotos();
   }
 
@@ -125,23 +129,27 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
       return;
     }
     this.enviando = true;
-    const vigente = this.vigencia.marcar();
-    let enviado: { numero: string | number } | null = null;
+    const campos = camposDelPedido(this.observaciones);
     try {
       // The number is handed on and the confirmation opened before the overlay closes.
-      enviado = await conCarga(this.loadingCtrl, async () => {
-        const cuerpo = await this.subida.subir(direccionPedido(Constants.IDEMPRESA), nombre, camposDelPedido(this.observaciones));
-        const numero = cuerpo === null ? undefined : numeroDePedido(cuerpo);
-        if (!vigente()) return null;
-        if (numero === undefined) return null;
-        Constants.AUTORIZACIONES_NRO_PEDIDO = numero;
-        await this.navCtrl.navigateRoot('/solicitud-enviada').catch(() => undefined);
-        return { numero };
-      });
+      await conCarga(this.loadingCtrl, () =>
+        this.envios.llevar({
+          enviar: () => this.subida.subir(direccionPedido(Constants.IDEMPRESA), nombre, campos),
+          leer: (cuerpo) => (typeof cuerpo === 'string' ? numeroDePedido(cuerpo) : undefined),
+          abierta: () => !this.cerrada,
+          enPantalla: (numero) => {
+            if (numero === undefined) return undefined;
+            Constants.AUTORIZACIONES_NRO_PEDIDO = numero;
+            return this.navCtrl.navigateRoot('/solicitud-enviada');
+          },
+          avisar: (numero) =>
+            numero === undefined
+              ? this.subida.aviso(MENSAJES_FOTO.sinSubida, 'danger')
+              : this.subida.aviso(textoPedidoGenerado(numero), 'warning'),
+        }),
+      );
     } finally {
       this.enviando = false;
     }
-    if (enviado) void this.subida.aviso(textoPedidoGenerado(enviado.numero), 'warning');
-    else if (vigente()) void this.subida.aviso(MENSAJES_FOTO.sinSubida, 'danger');
   }
 }

@@ -1,14 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
 import { ShellService } from '../../core/services/shell.service';
-import { VigenciaService } from '../../core/services/vigencia.service';
 import { DatosSolicitudRP } from '../../models/solicitudes';
+import { EnvioSolicitudService } from '../../services/envio-solicitud.service';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController, ToastController } from '../../ionic/angular';
-import { PRESTACIONES, desenlacePractica, textoTransaccionRegistrada } from './desenlace-practica';
+import { DesenlacePractica, PRESTACIONES, desenlacePractica, textoTransaccionRegistrada } from './desenlace-practica';
 
 type OpcionesToast = Parameters<ToastController['create']>[0];
 
@@ -23,10 +23,10 @@ type OpcionesToast = Parameters<ToastController['create']>[0];
   styleUrls: ['./autorizacion-solicitud.page.scss'],
   standalone: false,
 })
-export class AutorizacionSolicitudPage {
+export class AutorizacionSolicitudPage implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly shell = inject(ShellService);
-  private readonly vigencia = inject(VigenciaService);
+  private readonly envios = inject(EnvioSolicitudService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
@@ -37,40 +37,66 @@ export class AutorizacionSolicitudPage {
     nombrePrestacion: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   enviando = false;
+  private cerrada = false;
+
+  ngOnDestroy(): void {
+    this.cerrada = true;
+  }
 
   async enviarSolicitud(): Promise<void> {
     if (this.enviando || this.onFiltroForm.invalid) return;
     this.enviando = true;
-    const vigente = this.vigencia.marcar();
     try {
-      const resultado = await conCarga(this.loadingCtrl, async () => {
-        const dni = await this.documentoActivo();
-        if (dni === undefined) return { tipo: 'fallida' as const };
-        const datos: DatosSolicitudRP = { prestador: Number(this.onFiltroForm.controls.nombrePrestacion.value), afiliado: dni };
-        return desenlacePractica(await this.userService.setAutorizacionPorRP(datos).catch(() => undefined));
-      });
-      if (!vigente()) return;
-      switch (resultado.tipo) {
-        case 'negada':
-          Constants.AUTORIZACIONES_SOLICITUD_STATUS = 'NEGADA';
-          Constants.AUTORIZACIONES_SOLICITUD_MENSAJE = resultado.mensaje;
-          void this.presentToast({ message: resultado.mensaje, duration: 3000, color: 'danger', position: 'bottom' });
-          Constants.AUTORIZACIONES_SOLICITUD_STATUS = '';
-          Constants.AUTORIZACIONES_SOLICITUD_MENSAJE = '';
-          break;
-        case 'registrada':
-          Constants.AUTORIZACIONES_SOLICITUD_STATUS = resultado.status;
-          Constants.AUTORIZACIONES_SOLICITUD_MENSAJE = textoTransaccionRegistrada(resultado.numeroTransaccion);
-          // The list opens first, so the member reads the number over it.
-          await this.navCtrl.navigateForward('autorizaciones').catch(() => undefined);
-          this.shell.ShowToast('success', Constants.AUTORIZACIONES_SOLICITUD_MENSAJE).catch(() => undefined);
-          break;
-        case 'fallida':
-          this.shell.ToastErrorConexion().catch(() => undefined);
-          break;
-      }
+      await conCarga(this.loadingCtrl, () =>
+        this.envios.llevar({
+          enviar: async () => {
+            const dni = await this.documentoActivo();
+            if (dni === undefined) return undefined;
+            const datos: DatosSolicitudRP = { prestador: Number(this.onFiltroForm.controls.nombrePrestacion.value), afiliado: dni };
+            return this.userService.setAutorizacionPorRP(datos);
+          },
+          leer: (respuesta) => (respuesta === undefined ? ({ tipo: 'fallida' } as const) : desenlacePractica(respuesta)),
+          enPantalla: (resultado) => this.alResultado(resultado),
+          abierta: () => !this.cerrada,
+          avisar: (resultado) => this.avisar(resultado),
+        }),
+      );
     } finally {
       this.enviando = false;
+    }
+  }
+
+  /** The hand-offs of the outcome; a registered request opens the list. */
+  private alResultado(resultado: DesenlacePractica): Promise<unknown> | void {
+    if (resultado.tipo === 'negada') {
+      // Kept only while the refusal's toast is prepared (see `avisar`).
+      Constants.AUTORIZACIONES_SOLICITUD_STATUS = 'NEGADA';
+      Constants.AUTORIZACIONES_SOLICITUD_MENSAJE = resultado.mensaje;
+    } else if (resultado.tipo === 'registrada') {
+      Constants.AUTORIZACIONES_SOLICITUD_STATUS = resultado.status;
+      Constants.AUTORIZACIONES_SOLICITUD_MENSAJE = textoTransaccionRegistrada(resultado.numeroTransaccion);
+      return this.navCtrl.navigateForward('autorizaciones');
+    }
+  }
+
+  /** The outcome, told wherever the member is now (the list opens first, so the number is read over it). */
+  private avisar(resultado: DesenlacePractica): Promise<unknown> | void {
+    switch (resultado.tipo) {
+      case 'negada': {
+        const aviso = this.presentToast({ message: resultado.mensaje, duration: 3000, color: 'danger', position: 'bottom' });
+        if (Constants.AUTORIZACIONES_SOLICITUD_STATUS === 'NEGADA') {
+          Constants.AUTORIZACIONES_SOLICITUD_STATUS = '';
+          Constants.AUTORIZACIONES_SOLICITUD_MENSAJE = '';
+        }
+        return aviso;
+      }
+      case 'registrada':
+        return this.shell.ShowToast('success', textoTransaccionRegistrada(resultado.numeroTransaccion));
+      case 'fallida':
+        return this.shell.ToastErrorConexion();
+      case 'sin-respuesta':
+        // The member API client has told the member already.
+        return undefined;
     }
   }
 

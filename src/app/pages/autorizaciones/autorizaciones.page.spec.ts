@@ -97,6 +97,22 @@ describe('AutorizacionesPage', () => {
     expect(t.userService.getSolicitudes).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no data', { status: 'OK' }],
+    ['null data', { status: 'OK', data: null }],
+    ['a record', { status: 'OK', data: { nro_solicitud: 1 } }],
+    ['a text', { status: 'OK', data: 'sin datos' }],
+  ])('an "OK" with %s is a failure: the rows stay and the member is told', async (_caso, respuesta) => {
+    const t = montar();
+    t.page.items = [{ nro_solicitud: 7 } as any];
+    const carga = t.page.getAutorizaciones('2026');
+    await vi.waitFor(() => expect(t.pendientes).toHaveLength(1));
+    t.pendientes[0](respuesta);
+    await carga;
+    expect(t.page.items).toEqual([{ nro_solicitud: 7 }]);
+    expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
+  });
+
   it('the search waits 2000 ms after the last keystroke, warns under 5 characters, and sends every year', async () => {
     vi.useFakeTimers();
     const t = montar();

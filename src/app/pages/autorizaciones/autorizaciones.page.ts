@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
-import { tieneNumero } from '../../components/autorizaciones/estados';
+import { tieneNumero, tienePrestador } from '../../components/autorizaciones/estados';
 import { ACCESO_AUTORIZACIONES } from '../../components/autorizaciones/tipos';
 import { conCarga } from '../../components/credencial/carga';
 import { PerfilActivoPopoverService } from '../../components/credencial/perfil-activo-popover.service';
@@ -11,7 +11,7 @@ import { UltimaPeticion } from '../../core/ultima-peticion';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
 import { SolicitudItem } from '../../models/solicitudes';
 import { fotoDeCredencial } from '../../services/credencial-activa.service';
-import { sinRed } from '../../services/directorio/carga-directorio';
+import { filasDe, sinRed } from '../../services/directorio/carga-directorio';
 import { tieneRegistro } from '../../services/api/grupo-familiar';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
@@ -57,8 +57,8 @@ export class AutorizacionesPage implements OnDestroy {
   private readonly ultima = new UltimaPeticion();
   private esperaBusqueda: ReturnType<typeof setTimeout> | undefined;
 
-  /** The rows of the last "OK" answer; null when that answer carried no list. */
-  items: SolicitudItem[] | null = [];
+  /** The rows of the last "OK" answer that carried a list. */
+  items: SolicitudItem[] = [];
   searchTerm = '';
   /** Taken when the screen is created; every load but a search sends it. */
   readonly anioFiltro = String(new Date().getFullYear());
@@ -69,6 +69,7 @@ export class AutorizacionesPage implements OnDestroy {
   readonly textoEstado = textoEstadoSolicitud;
   readonly muestraPedido = muestraPedido;
   readonly tieneNumero = tieneNumero;
+  readonly tienePrestador = tienePrestador;
   readonly esDeLaApp = (item: SolicitudItem) => Number(item.is_pedido_rp) === 1;
 
 
@@ -101,7 +102,9 @@ export class AutorizacionesPage implements OnDestroy {
         .catch(() => undefined);
       if (!vigente()) return;
       if (mia()) {
-        if (respuesta?.status === 'OK') this.items = Array.isArray(respuesta.data) ? respuesta.data : null;
+        // An "OK" without a list is as much a failure as no answer: the rows stay.
+        const filas = filasDe<SolicitudItem>(respuesta);
+        if (filas) this.items = filas;
         else this.shell.ToastErrorConexion().catch(() => undefined);
       }
       const tarjeta = await this.userService.getCredencial(Constants.IDUSUARIOACTIVO).catch(() => undefined);

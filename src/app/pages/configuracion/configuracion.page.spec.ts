@@ -136,6 +136,7 @@ describe('ConfiguracionPage', () => {
       fileName: nuevo,
       mimeType: 'multipart/form-data',
       params: { idusuario: '812' },
+      timeoutMs: Constants.timeout,
     });
     expect(t.toasts.presentados[0]).toEqual({ message: 'Foto actualizada', color: 'warning', duration: 5000, position: 'bottom', mode: 'ios' });
     expect(t.loading.dismiss).toHaveBeenCalledTimes(2);

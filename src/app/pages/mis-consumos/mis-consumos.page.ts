@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
+import { tienePrestador } from '../../components/autorizaciones/estados';
 import { ACCESO_AUTORIZACIONES } from '../../components/autorizaciones/tipos';
 import { conCarga } from '../../components/credencial/carga';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -10,7 +11,7 @@ import { UltimaPeticion } from '../../core/ultima-peticion';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { SolicitudConsumo } from '../../models/solicitudes';
-import { sinRed } from '../../services/directorio/carga-directorio';
+import { filasDe, sinRed } from '../../services/directorio/carga-directorio';
 import { UserService } from '../../services/user.service';
 import { LoadingController } from '../../ionic/angular';
 
@@ -36,10 +37,11 @@ export class MisConsumosPage {
 
   items: SolicitudConsumo[] = [];
   anioFiltro = String(new Date().getFullYear());
-  /** Unset until an "OK" answer: then whether it carried a list (an empty one too). */
+  /** Unset until an "OK" answer with a list (an empty one too); then true. */
   hayConsumo: boolean | undefined;
   errorInternet = false;
 
+  readonly tienePrestador = tienePrestador;
   readonly esDeLaApp = (item: SolicitudConsumo) => Number(item.is_pedido_rp) === 1;
   readonly enProceso = (item: SolicitudConsumo) => Number(item.nro_solicitud) === 0 && item.nro_solicitud !== ('' as unknown);
   readonly textoEstado = (item: SolicitudConsumo) => String(item.estado_solicitud ?? '').toLocaleUpperCase('es');
@@ -66,10 +68,11 @@ export class MisConsumosPage {
         .getSolicitudesConsumo(Constants.IDUSUARIOACTIVO, usuario.idcobertura as number, '', ano)
         .catch(() => undefined);
       if (!vigente() || !mia()) return;
-      if (respuesta?.status === 'OK') {
-        const lista = Array.isArray(respuesta.data) ? respuesta.data : null;
-        this.items = lista ?? [];
-        this.hayConsumo = lista !== null;
+      // An "OK" without a list is as much a failure as no answer: the rows stay.
+      const filas = filasDe<SolicitudConsumo>(respuesta);
+      if (filas) {
+        this.items = filas;
+        this.hayConsumo = true;
       } else {
         this.shell.ToastErrorConexion().catch(() => undefined);
       }
