@@ -53,6 +53,8 @@ export const SESSION_DEFAULTS = {
   IsInactivo: false,
   GRUPOFAMILIAR: '',
   DNI_AFILIADO: 0 as number | string,
+  /** Also the request row that the request detail shows. */
+  parseOne: null as unknown,
 };
 
 /** Session values (as above) that exist only once something writes them; a logout removes them. */
@@ -242,7 +244,7 @@ export class Constants {
   static DNI_AFILIADO: number | string = SESSION_DEFAULTS.DNI_AFILIADO;
 
   // ---- 8. Hand-over globals ----------------------------------------------
-  static parseOne: any = null;
+  static parseOne: any = SESSION_DEFAULTS.parseOne;
   declare static parseArray: any[];
   static IdEspecialidadSelecc = 0;
   static nomProvincia = '';
