@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { abrirDesdeElMenu } from './support/autorizaciones';
 import type { BackofficeControl } from './support/backoffice-client';
 import { CAMBIO, CREDENCIAL, iniciarSesion } from './support/credencial';
+import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 const DEUDA = '/Api_Afiliados/cuenta_corriente-obtener_datos';
 const SOLO_TITULAR = 'Sólo el titular del plan puede ver las facturas';
@@ -12,10 +13,10 @@ const LISTA = 'app-autorizaciones';
 
 const sesion = (page: Page) => page.evaluate(() => (window as any).__sesion());
 
+/** "Estado de Deuda", opened from wherever the member is (some screens of the way have no menu button). */
 async function abrirEstadoDeDeuda(page: Page): Promise<void> {
-  await page.locator('ion-menu-button:visible').first().click();
-  await page.locator('app-menu ion-item', { hasText: 'Cuenta Corriente' }).click();
-  await expect(page.locator('ion-menu.menu-enabled.show-menu')).toHaveCount(0);
+  await page.evaluate(NAVEGAR_EN_LA_APP, '/cuenta-corriente');
+  await expect(page.locator('app-cuenta-corriente')).toBeVisible();
 }
 
 async function abrirLaLista(page: Page): Promise<void> {
