@@ -90,6 +90,20 @@ test.describe('benefits club', () => {
     await expect(page.locator('app-club-categorias:not(.ion-page-hidden) ion-card.categoria')).toHaveCount(3);
   });
 
+  test('opened at the login screen, the club still sends its company from the configuration and lists the benefits', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    await backoffice.estado({ club: { categorias: TRES, beneficios: DESCUENTOS.map(([t, d], i) => beneficio(i, t, d)) } });
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page);
+    await backoffice.limpiarPedidos();
+    await abrirDesdeElMenu(page, 'Club de Beneficios');
+    await page.locator('app-club-categorias ion-card.categoria', { hasText: 'Salud y Bienestar' }).click();
+    await expect(page.locator('app-club-beneficios ion-item.beneficio')).toHaveCount(DESCUENTOS.length);
+    expect((await backoffice.pedidos(BENEFICIOS)).map((p) => p.body.idempresa_club)).toEqual([125]);
+  });
+
   test('the first page of a long category; an empty one shows only the header; a failed load says so', async ({
     abrirApp,
     backoffice,

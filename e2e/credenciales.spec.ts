@@ -24,8 +24,12 @@ const TRAS_LA_BOTONERA = {
   isTitular: true,
   Credencial: '',
 };
-/** Bruno's card: `bit_estado` 2, not the holder, branch 5, plan 11. */
-const BRUNO = { NOMBREUSUARIOACTIVO: 'Bruno Vidal', NRO_CREDENCIAL_ACTIVO: '815001/03' };
+/**
+ * Bruno's card: `bit_estado` 2, not the holder, branch 5, plan 11. Read by a layout that does not write the
+ * holder flag, another member's card leaves that flag unknown (not Elena's).
+ */
+const BRUNO = { NOMBREUSUARIOACTIVO: 'Bruno Vidal', NRO_CREDENCIAL_ACTIVO: '815001/03', isTitular: undefined };
+const SIN_TITULAR = { isTitular: undefined };
 
 interface Layout {
   ruta: string;
@@ -79,7 +83,7 @@ const LAYOUTS: Layout[] = [
     ruta: 'credencial-meltrano-color',
     nombre: '.encabezado',
     insignia: 'siempre',
-    globales: {},
+    globales: SIN_TITULAR,
     sinCredencial: 'vacia',
     campos: [['.numero', 'Benef. Nro.:815001/00'], ['.encabezado', 'VOLUNTARIO'], ['.descuento', 'Descuento Farmacia 30']],
   },
@@ -103,7 +107,7 @@ const LAYOUTS: Layout[] = [
     ruta: 'credencial-tamiro',
     nombre: '.nombre',
     insignia: 'siempre',
-    globales: { Credencial: '815001/03' },
+    globales: { ...SIN_TITULAR, Credencial: '815001/03' },
     sinCredencial: 'vacia',
     campos: [['.numero', 'Benef. Nro.:815001/00'], ['.sede', 'Sede: SAN LUIS'], ['.plan', 'Lindaro Super']],
   },
@@ -111,7 +115,7 @@ const LAYOUTS: Layout[] = [
     ruta: 'credencial-quenfa',
     nombre: '.nombre',
     insignia: 'siempre',
-    globales: {},
+    globales: SIN_TITULAR,
     sinCredencial: 'grupo-familiar',
     campos: [['.ingreso', 'Ing: 02/02/2022'], ['.nacimiento', 'F. Nac: 03/03/1985'], ['.novedad', 'Sin novedades']],
   },

@@ -1,4 +1,5 @@
-import { Constants } from './app.constants';
+import { CAMPOS_AUSENTES_DE_SESION, Constants, SESSION_DEFAULTS } from './app.constants';
+import { GLOBALES_DE_CREDENCIAL } from './services/credencial-activa.service';
 import { SETTINGS } from '../settings';
 
 const C = Constants as unknown as Record<string, unknown>;
@@ -44,6 +45,18 @@ describe('Constants', () => {
     for (const campo of ausentes) {
       expect(Object.prototype.hasOwnProperty.call(Constants, campo), campo).toBe(false);
       expect(C[campo], campo).toBeUndefined();
+    }
+  });
+
+  it('starts every session value that a logout resets from the value it is reset to', () => {
+    for (const [campo, inicial] of Object.entries(SESSION_DEFAULTS)) expect(C[campo], campo).toEqual(inicial);
+  });
+
+  it('lists every active-member value among those a logout resets', () => {
+    const reseteados = [...Object.keys(SESSION_DEFAULTS), ...CAMPOS_AUSENTES_DE_SESION];
+    expect(GLOBALES_DE_CREDENCIAL.filter((g) => !reseteados.includes(g))).toEqual([]);
+    for (const campo of ['DNI_AFILIADO', 'Credencial', 'DNIUSUARIOACTIVO', 'TokenFirebase', 'IDUSUARIOACTIVO']) {
+      expect(reseteados, campo).toContain(campo);
     }
   });
 

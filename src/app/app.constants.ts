@@ -32,21 +32,43 @@ export interface DatosApp {
 
 const AVATAR_DEFAULT = 'assets/img/avatar.png';
 
-/** The session fields that a logout resets, with their values at start. */
+/**
+ * Every session value that names the logged-in user or the active member
+ * (ids, document, names, card numbers, plan, branch, photo, session token,
+ * and what one screen hands the next about a member), with its value at
+ * start. A logout puts each back, so a value listed here never reaches the
+ * next session; a new session value that names a member belongs here.
+ */
 export const SESSION_DEFAULTS = {
+  IDUSUARIOACTIVO: 0,
+  IDTIPODOCUMENTO: 0 as number | string,
+  TokenFirebase: '',
   NOMBREUSUARIOACTIVO: '',
   NRO_CREDENCIAL_ACTIVO: '',
   DNIUSUARIOACTIVO: '',
   ID_MUTUAL_AFILIADO: 0,
   IDPLANAFILIADO: 0,
-} as const;
+  Credencial: '',
+  AVATAR_USUARIO: AVATAR_DEFAULT,
+  IsInactivo: false,
+  GRUPOFAMILIAR: '',
+  DNI_AFILIADO: 0 as number | string,
+  /** Also the request row that the request detail shows. */
+  parseOne: null as unknown,
+};
 
-/** Fields that exist only once something writes them. */
+/** Session values (as above) that exist only once something writes them; a logout removes them. */
 export const CAMPOS_AUSENTES_DE_SESION = [
   'DATOS_USUARIO',
   'ESTADO_AFILIADO',
   'isTitular',
   'fechaActualizacion',
+  'AUTORIZACIONES_TIPOCONSULTA',
+  'AUTORIZACIONES_AFILIADOSELECCIONADO',
+  'AUTORIZACIONES_PRESTADORSELECCIONADO',
+  'AUTORIZACIONES_NRO_PEDIDO',
+  'AUTORIZACIONES_SOLICITUD_STATUS',
+  'AUTORIZACIONES_SOLICITUD_MENSAJE',
 ] as const;
 
 /**
@@ -201,10 +223,10 @@ export class Constants {
     'Necesitamos acceder al GPS del dispositivo. Los resultados obtenidos en esta pantalla son ordenados por cercanía.';
 
   // ---- 7. Session globals ------------------------------------------------
-  static IDUSUARIOACTIVO = 0;
+  static IDUSUARIOACTIVO: number = SESSION_DEFAULTS.IDUSUARIOACTIVO;
   declare static DATOS_USUARIO: any;
-  static IDTIPODOCUMENTO: number | string = 0;
-  static TokenFirebase = '';
+  static IDTIPODOCUMENTO: number | string = SESSION_DEFAULTS.IDTIPODOCUMENTO;
+  static TokenFirebase: string = SESSION_DEFAULTS.TokenFirebase;
   static NOMBREUSUARIOACTIVO: string = SESSION_DEFAULTS.NOMBREUSUARIOACTIVO;
   static NRO_CREDENCIAL_ACTIVO: string = SESSION_DEFAULTS.NRO_CREDENCIAL_ACTIVO;
   static DNIUSUARIOACTIVO: string = SESSION_DEFAULTS.DNIUSUARIOACTIVO;
@@ -213,16 +235,16 @@ export class Constants {
   static IDPLANAFILIADO: number = SESSION_DEFAULTS.IDPLANAFILIADO;
   static IDPROVINCIAAFILIADO = '';
   declare static isTitular: boolean;
-  static Credencial = '';
+  static Credencial: string = SESSION_DEFAULTS.Credencial;
   static CON_CONEXION = true;
   declare static fechaActualizacion: Date;
-  static AVATAR_USUARIO = AVATAR_DEFAULT;
-  static IsInactivo = false;
-  static GRUPOFAMILIAR = '';
-  static DNI_AFILIADO: number | string = 0;
+  static AVATAR_USUARIO: string = SESSION_DEFAULTS.AVATAR_USUARIO;
+  static IsInactivo: boolean = SESSION_DEFAULTS.IsInactivo;
+  static GRUPOFAMILIAR: string = SESSION_DEFAULTS.GRUPOFAMILIAR;
+  static DNI_AFILIADO: number | string = SESSION_DEFAULTS.DNI_AFILIADO;
 
   // ---- 8. Hand-over globals ----------------------------------------------
-  static parseOne: any = null;
+  static parseOne: any = SESSION_DEFAULTS.parseOne;
   declare static parseArray: any[];
   static IdEspecialidadSelecc = 0;
   static nomProvincia = '';

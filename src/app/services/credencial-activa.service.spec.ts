@@ -62,6 +62,7 @@ describe('card load', () => {
       fechaActualizacion: '2026-12-28T10:00:00.000Z',
       AVATAR_USUARIO: Constants.URL_IMAGENES_PERFIL + '12345678.jpg',
       GRUPOFAMILIAR: '812001',
+      DNIUSUARIOACTIVO: '12345678',
     });
     expect(setVariableTema).toHaveBeenCalledWith('tertiary', '#0a4d8c');
   });
@@ -85,6 +86,28 @@ describe('card load', () => {
     // The offline card has no flag at all.
     service.aplicar({ ...CARD, is_titular: undefined });
     expect(Constants.isTitular).toBe(false);
+  });
+
+  describe('a card of another member read by a load that does not write the holder flag', () => {
+    const SIN_TITULAR = { titular: false, extrasBotonera: false, colorTerciario: false } as const;
+    const LUCIA: Credencial = { ...CARD, nro_afiliado: '812001/02', nombre_apellido: 'Lucía Pérez', documento: '40111222', is_titular: false };
+
+    it.each([
+      ['writing the identity', { ...SIN_TITULAR, identidad: 'si-hay' }, 'Lucía Pérez', '40111222'],
+      ['leaving the identity alone', { ...SIN_TITULAR, identidad: 'no' }, 'José Pérez', '12345678'],
+    ] as const)('%s: the holder flag becomes unknown', (_caso, reglas, nombre, dni) => {
+      service.aplicar(CARD);
+      expect(Constants.isTitular).toBe(true);
+      service.aplicar(LUCIA, reglas);
+      expect(Object.prototype.hasOwnProperty.call(Constants, 'isTitular')).toBe(false);
+      expect([Constants.NOMBREUSUARIOACTIVO, Constants.DNIUSUARIOACTIVO]).toEqual([nombre, dni]);
+    });
+
+    it("the same member's card keeps the flag", () => {
+      service.aplicar(CARD);
+      service.aplicar({ ...CARD, is_titular: undefined }, { ...SIN_TITULAR, identidad: 'si-hay' });
+      expect(Constants.isTitular).toBe(true);
+    });
   });
 
   it('keeps the name and number on empty values; the state follows the rule given', () => {

@@ -8,6 +8,7 @@ import { FilaGrupoFamiliar } from '../models/adherente';
 import { CredencialAfiliado } from '../models/credencial-afiliado';
 import { esFalloApi } from '../models/respuesta-api';
 import { tieneRegistro } from './api/grupo-familiar';
+import { esOtroMiembro, seguirAlMiembroDeLaCredencial } from './miembro-activo.service';
 import { UserService } from './user.service';
 
 /** A card from the server or, without network, the active row of the offline copy. */
@@ -128,6 +129,7 @@ export class CredencialActivaService {
   /** Writes the globals of one card (see `cargar`), in the order other screens rely on. */
   aplicar(credencial: Credencial, dadas: Readonly<Partial<ReglasCarga>> = REGLAS_BOTONERA): void {
     const reglas: ReglasCarga = { ...REGLAS_BOTONERA, ...dadas };
+    const otroMiembro = esOtroMiembro(credencial);
     if (reglas.identidad === 'siempre') {
       Constants.NOMBREUSUARIOACTIVO = credencial.nombre_apellido as string;
       Constants.NRO_CREDENCIAL_ACTIVO = credencial.nro_afiliado as string;
@@ -149,6 +151,11 @@ export class CredencialActivaService {
       if (credencial.bit_estado !== 1 && credencial.integrante_tipo !== 0) Constants.IsInactivo = true;
     }
     if (reglas.colorTerciario) this.colores.setVariableTema('tertiary', credencial.color_fondo);
+    seguirAlMiembroDeLaCredencial(credencial, {
+      otroMiembro,
+      escribeIdentidad: reglas.identidad !== 'no',
+      escribeTitular: reglas.titular,
+    });
   }
 
   /** Paints the tertiary colour again from a card shown before. */

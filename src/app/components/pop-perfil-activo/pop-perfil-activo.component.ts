@@ -8,6 +8,7 @@ import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { Adherente, FilaGrupoFamiliar, esPerfilActivo } from '../../models/adherente';
 import { DatosUsuario } from '../../models/datos-usuario';
+import { MiembroActivoService } from '../../services/miembro-activo.service';
 import { UserService } from '../../services/user.service';
 import { LoadingController, PopoverController } from '../../ionic/angular';
 
@@ -32,6 +33,7 @@ export class PopPerfilActivoComponent implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly shell = inject(ShellService);
   private readonly vigencia = inject(VigenciaService);
+  private readonly miembroActivo = inject(MiembroActivoService);
 
   usuario: DatosUsuario | null = null;
   adherentes: MiembroGrupo[] = [];
@@ -64,22 +66,10 @@ export class PopPerfilActivoComponent implements OnInit {
     const carga = await this.mostrarCarga();
     const vigente = this.vigencia.marcar();
     try {
-      const respuesta = await this.userService.setAdherenteActivo(
-        adherente.idgrupo_integrante as number,
-        Constants.IDUSUARIOACTIVO,
-        adherente.nro_afiliado as string,
-        adherente.documento as string,
-        adherente.idtipo_documento,
-      );
+      const resultado = await this.miembroActivo.cambiar(adherente);
       if (!vigente()) return;
-      if (respuesta?.status === 'OK') {
-        Constants.DNIUSUARIOACTIVO = adherente.documento as string;
-        await this.popoverCtrl.dismiss().catch(() => undefined);
-      } else {
-        this.ToastErrorConexion();
-      }
-    } catch {
-      this.ToastErrorConexion();
+      if (resultado === 'cambiado') await this.popoverCtrl.dismiss().catch(() => undefined);
+      else this.ToastErrorConexion();
     } finally {
       await carga?.dismiss().catch(() => undefined);
     }

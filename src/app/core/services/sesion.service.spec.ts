@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { Constants } from '../../app.constants';
+import { CAMPOS_AUSENTES_DE_SESION, Constants, SESSION_DEFAULTS } from '../../app.constants';
 import { SqliteService } from '../../services/sqlite.service';
 import { AlmacenDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
@@ -25,6 +25,9 @@ function conSesionAbierta(): void {
     ID_MUTUAL_AFILIADO: 1,
     IDPLANAFILIADO: 3,
     fechaActualizacion: new Date(),
+    DNI_AFILIADO: '12345678',
+    Credencial: '812001/00',
+    AUTORIZACIONES_AFILIADOSELECCIONADO: 'José Pérez - 12345678',
   });
 }
 
@@ -73,31 +76,32 @@ describe('SesionService.logout', () => {
     expect(navegaciones).toEqual(['forward home']);
   });
 
-  it('leaves nothing of the member in the session globals', () => {
+  it('puts every session value that names a member back to its start value, or removes it', () => {
+    const C = Constants as unknown as Record<string, unknown>;
+    for (const [campo, inicial] of Object.entries(SESSION_DEFAULTS)) C[campo] = typeof inicial === 'boolean' ? !inicial : `de otra sesión ${campo}`;
+    for (const campo of CAMPOS_AUSENTES_DE_SESION) C[campo] = `de otra sesión ${campo}`;
+
     TestBed.inject(SesionService).logout();
 
-    expect({
-      IDUSUARIOACTIVO: Constants.IDUSUARIOACTIVO,
-      IDTIPODOCUMENTO: Constants.IDTIPODOCUMENTO,
-      TokenFirebase: Constants.TokenFirebase,
-      DNIUSUARIOACTIVO: Constants.DNIUSUARIOACTIVO,
-      NOMBREUSUARIOACTIVO: Constants.NOMBREUSUARIOACTIVO,
-      NRO_CREDENCIAL_ACTIVO: Constants.NRO_CREDENCIAL_ACTIVO,
-      ID_MUTUAL_AFILIADO: Constants.ID_MUTUAL_AFILIADO,
-      IDPLANAFILIADO: Constants.IDPLANAFILIADO,
-    }).toEqual({
-      IDUSUARIOACTIVO: 0,
-      IDTIPODOCUMENTO: 0,
-      TokenFirebase: '',
-      DNIUSUARIOACTIVO: '',
-      NOMBREUSUARIOACTIVO: '',
-      NRO_CREDENCIAL_ACTIVO: '',
-      ID_MUTUAL_AFILIADO: 0,
-      IDPLANAFILIADO: 0,
-    });
-    for (const campo of ['DATOS_USUARIO', 'ESTADO_AFILIADO', 'isTitular', 'fechaActualizacion']) {
+    expect(Object.fromEntries(Object.keys(SESSION_DEFAULTS).map((c) => [c, C[c]]))).toEqual(SESSION_DEFAULTS);
+    for (const campo of CAMPOS_AUSENTES_DE_SESION) {
       expect(Object.prototype.hasOwnProperty.call(Constants, campo), campo).toBe(false);
     }
+  });
+
+  it.each([
+    ['document of the last card', 'DNI_AFILIADO', 0],
+    ['card number of the family-group read', 'Credencial', ''],
+    ['document made active', 'DNIUSUARIOACTIVO', ''],
+    ['session token', 'TokenFirebase', ''],
+    ['user id', 'IDUSUARIOACTIVO', 0],
+    ['member chosen for a request', 'AUTORIZACIONES_AFILIADOSELECCIONADO', undefined],
+    ['holder flag', 'isTitular', undefined],
+  ])('resets the %s', (_caso, campo, inicial) => {
+    const C = Constants as unknown as Record<string, unknown>;
+    expect(C[campo]).not.toBe(inicial);
+    TestBed.inject(SesionService).logout();
+    expect(C[campo]).toBe(inicial);
   });
 
   it('makes the start screen the new root when asked to', () => {

@@ -15,9 +15,6 @@ import { NavController } from '../../ionic/angular';
  */
 export function restablecerGlobalesDeSesion(): void {
   Object.assign(Constants, SESSION_DEFAULTS);
-  Constants.IDUSUARIOACTIVO = 0;
-  Constants.IDTIPODOCUMENTO = 0;
-  Constants.TokenFirebase = '';
   for (const campo of CAMPOS_AUSENTES_DE_SESION) delete (Constants as unknown as Record<string, unknown>)[campo];
 }
 

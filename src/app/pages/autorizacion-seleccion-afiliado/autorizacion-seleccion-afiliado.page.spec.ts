@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
@@ -16,7 +16,10 @@ const MARTA = { ...LUCIA, idgrupo_integrante: 8122, nombre_apellido: 'Marta Suá
 describe('AutorizacionSeleccionAfiliadoPage', () => {
   let restaurar: () => void;
   beforeEach(() => {
-    restaurar = recordarConstants('AUTORIZACIONES_TIPOCONSULTA', 'AUTORIZACIONES_AFILIADOSELECCIONADO', 'DNIUSUARIOACTIVO', 'IDUSUARIOACTIVO');
+    restaurar = recordarConstants(
+      'AUTORIZACIONES_TIPOCONSULTA', 'AUTORIZACIONES_AFILIADOSELECCIONADO', 'DNIUSUARIOACTIVO', 'IDUSUARIOACTIVO',
+      'NOMBREUSUARIOACTIVO', 'NRO_CREDENCIAL_ACTIVO', 'isTitular',
+    );
   });
   afterEach(() => {
     restaurar();
@@ -102,6 +105,27 @@ describe('AutorizacionSeleccionAfiliadoPage', () => {
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     expect([Constants.AUTORIZACIONES_AFILIADOSELECCIONADO, Constants.DNIUSUARIOACTIVO]).toEqual(['anterior', '12345678']);
+  });
+
+  it('a member who leaves while the switch is answered: the active member follows the server, nothing opens', async () => {
+    let responder!: (r: unknown) => void;
+    const t = await montar(1, () => new Promise((r) => (responder = r)));
+    Object.assign(Constants, { NOMBREUSUARIOACTIVO: 'José Pérez', NRO_CREDENCIAL_ACTIVO: '812001/00', isTitular: true });
+    const toque = t.page.seleccionarAdherente(LUCIA);
+    await vi.waitFor(() => expect(t.userService.setAdherenteActivo).toHaveBeenCalledTimes(1));
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/autorizaciones-menu');
+    responder({ status: 'OK' });
+    await toque;
+    expect([Constants.DNIUSUARIOACTIVO, Constants.NOMBREUSUARIOACTIVO, Constants.NRO_CREDENCIAL_ACTIVO]).toEqual([
+      '40111222',
+      'Lucía Pérez',
+      '812001/02',
+    ]);
+    // Whether Lucía holds the plan is not known until her card is read.
+    expect(Constants.isTitular).toBeUndefined();
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+    expect(t.shell.ToastErrorConexion).not.toHaveBeenCalled();
+    expect(Constants.AUTORIZACIONES_AFILIADOSELECCIONADO).toBe('anterior');
   });
 
   it('a second tap while the switch is under way starts nothing', async () => {

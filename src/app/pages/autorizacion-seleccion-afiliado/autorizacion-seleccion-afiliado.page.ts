@@ -7,6 +7,7 @@ import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { Adherente, FilaGrupoFamiliar } from '../../models/adherente';
 import { fotoDeCredencial } from '../../services/credencial-activa.service';
+import { MiembroActivoService } from '../../services/miembro-activo.service';
 import { UserService } from '../../services/user.service';
 import { AlertController, LoadingController, NavController } from '../../ionic/angular';
 
@@ -32,6 +33,7 @@ export class AutorizacionSeleccionAfiliadoPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly shell = inject(ShellService);
   private readonly vigencia = inject(VigenciaService);
+  private readonly miembroActivo = inject(MiembroActivoService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
@@ -87,20 +89,10 @@ export class AutorizacionSeleccionAfiliadoPage implements OnInit {
     const vigente = this.vigencia.marcar();
     try {
       return await conCarga(this.loadingCtrl, async () => {
-        const respuesta = await this.userService
-          .setAdherenteActivo(
-            miembro.idgrupo_integrante as number,
-            Constants.IDUSUARIOACTIVO,
-            miembro.nro_afiliado as string,
-            miembro.documento as string,
-            miembro.idtipo_documento,
-          )
-          .catch(() => undefined);
+        // The member's state follows the server even if the screen has gone; only the step on is dropped.
+        const resultado = await this.miembroActivo.cambiar(miembro);
         if (!vigente()) return false;
-        if (respuesta?.status === 'OK') {
-          Constants.DNIUSUARIOACTIVO = miembro.documento as string;
-          return true;
-        }
+        if (resultado === 'cambiado') return true;
         this.shell.ToastErrorConexion().catch(() => undefined);
         return false;
       });

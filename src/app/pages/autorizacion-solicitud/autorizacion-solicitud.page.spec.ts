@@ -120,4 +120,21 @@ describe('AutorizacionSolicitudPage', () => {
     expect(t.userService.setAutorizacionPorRP).toHaveBeenCalledTimes(1);
     expect(t.shell.ToastErrorConexion).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['cannot be read', { status: 'FALLO', motivo: 'red', codigoHttp: 0, mensaje: '' }],
+    ['is refused', { status: 'ERROR', data: 'x' }],
+    ['is missing', { status: 'OK', data: null }],
+    ['has no document', { status: 'OK', data: { documento: '' } }],
+  ])('with no document known for the active member and a card that %s, nothing is sent and the connection error shows', async (_caso, tarjeta) => {
+    Constants.DNIUSUARIOACTIVO = '';
+    Constants.DNI_AFILIADO = 0;
+    const t = montar(async () => ({ status: 'OK', data: { status: 'OK', numeroTransaccion: 55 } }));
+    t.userService.getCredencial.mockResolvedValueOnce(tarjeta as any);
+    t.page.onFiltroForm.controls.nombrePrestacion.setValue('5296');
+    await t.page.enviarSolicitud();
+    expect(t.userService.setAutorizacionPorRP).not.toHaveBeenCalled();
+    expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
+    expect(t.nav.navigateForward).not.toHaveBeenCalled();
+  });
 });

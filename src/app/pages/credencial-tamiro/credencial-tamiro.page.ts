@@ -41,10 +41,11 @@ export class CredencialTamiroPage extends CredencialBasePage {
     return lineasTextoExtra(this.credencial?.TextoExtraCredencial);
   }
 
-  /** The status check first, then the card. */
+  /** The status check first, then the card, unless the session or the screen ended meanwhile. */
   protected override async alEntrar(): Promise<unknown> {
+    const vigente = this.vigencia.marcar();
     await this.ChequeoApp(Constants.IDUSUARIOACTIVO);
-    return this.getCredencial();
+    return vigente() ? this.getCredencial() : undefined;
   }
 
   /**

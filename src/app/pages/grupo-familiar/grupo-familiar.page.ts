@@ -9,6 +9,7 @@ import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics } from '../../device';
 import { Adherente, FilaGrupoFamiliar, esPerfilActivo } from '../../models/adherente';
 import { fotoDeCredencial } from '../../services/credencial-activa.service';
+import { MiembroActivoService } from '../../services/miembro-activo.service';
 import { UserService } from '../../services/user.service';
 import { getEstadoColor, getEstadoTxt } from './estado-integrante';
 import { AlertController, LoadingController, NavController } from '../../ionic/angular';
@@ -37,6 +38,7 @@ export class GrupoFamiliarPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
   private readonly vigencia = inject(VigenciaService);
+  private readonly miembroActivo = inject(MiembroActivoService);
 
   adherentes: Integrante[] = [];
   errorApi = false;
@@ -86,18 +88,9 @@ export class GrupoFamiliarPage {
   async setActivo(ad: Integrante): Promise<void> {
     await conCarga(this.loadingCtrl, async () => {
       const vigente = this.vigencia.marcar();
-      const respuesta = await this.userService
-        .setAdherenteActivo(
-          ad.idgrupo_integrante as number,
-          Constants.IDUSUARIOACTIVO,
-          ad.nro_afiliado as string,
-          ad.documento as string,
-          ad.idtipo_documento,
-        )
-        .catch(() => undefined);
+      const resultado = await this.miembroActivo.cambiar(ad);
       if (!vigente()) return;
-      if (respuesta?.status === 'OK') {
-        Constants.DNIUSUARIOACTIVO = ad.documento as string;
+      if (resultado === 'cambiado') {
         void this.navCtrl.navigateForward(Constants.PAGINA_CREDENCIAL).catch(() => undefined);
       } else {
         this.shell.ToastErrorConexion().catch(() => undefined);

@@ -27,12 +27,17 @@ export const CAMPOS_COPIADOS: readonly (readonly [keyof ConfiguracionApp, CampoC
 export const LOGOS_COPIADOS = ['url_img_logo_credencial', 'url_img_logo', 'url_img_menu'] as const;
 
 /**
- * Copies a configuration answer into `Constants`: 16 settings and the three
- * logos of `DATOS_APP`. A field the answer lacks is copied as absent (the
- * record built offline has no credential screen, phones, links or ids).
+ * Copies the named fields of a configuration answer into their `Constants`
+ * fields (`CAMPOS_COPIADOS`). A field the answer lacks is copied as absent
+ * (the record built offline has no credential screen, phones, links or ids).
  */
-export function aplicarConfiguracion(config: ConfiguracionApp): void {
+export function copiarCampos(config: ConfiguracionApp, campos: readonly (keyof ConfiguracionApp)[]): void {
   const destino = Constants as unknown as Record<string, unknown>;
-  for (const [campo, constante] of CAMPOS_COPIADOS) destino[constante] = config[campo];
+  for (const [campo, constante] of CAMPOS_COPIADOS) if (campos.includes(campo)) destino[constante] = config[campo];
+}
+
+/** Copies a configuration answer into `Constants`: 16 settings and the three logos of `DATOS_APP`. */
+export function aplicarConfiguracion(config: ConfiguracionApp): void {
+  copiarCampos(config, CAMPOS_COPIADOS.map(([campo]) => campo));
   for (const logo of LOGOS_COPIADOS) Constants.DATOS_APP[logo] = config[logo] as string;
 }

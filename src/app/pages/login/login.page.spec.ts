@@ -24,6 +24,7 @@ const CONFIG: ConfiguracionApp = {
   pantalla_principal: '/botonera',
   version_android: '5.1.2',
   version_ios: '5.1.2',
+  idempresa_club: 7,
 };
 const USUARIO = { idusuario: 812, tipoDocumento_api_externa: '1', nombre_apellido: 'José Pérez', extra: { a: [1, 2] } };
 const FALLO = { status: STATUS_FALLO, motivo: 'red', codigoHttp: 0, mensaje: 'net::ERR_CONNECTION_REFUSED' };
@@ -124,6 +125,8 @@ describe('LoginPage', () => {
       expect(Constants.COLOR_PRIMARIO).toBe('#FF64C8');
       expect(Constants.PAGINA_PRINCIPAL).toBe('/botonera');
       expect(Constants.LogoMenu).toBe('http://127.0.0.1/menu.png');
+      // The benefits club's company, as the start screen copies it (the app may have been opened here).
+      expect(Constants.IdEmpresa_Club).toBe(7);
       expect(await almacen.get('CONFIGAPP')).toEqual(CONFIG);
       expect(estilo.getPropertyValue('--ion-color-primary')).toBe('#FF64C8');
       expect(estilo.getPropertyValue('--custom-color-primary-rgba')).toBe('255, 100, 200, 0.85');
@@ -234,6 +237,8 @@ describe('LoginPage', () => {
     it('accepted: stores the record as sent, fills the globals, waits for push and opens the main screen', async () => {
       const { pagina } = await entrar();
       escribir(pagina, '12345678', 'Dravina2024');
+      // What an earlier session, ended without a logout, left in memory.
+      Object.assign(Constants, { DNI_AFILIADO: '40111222', Credencial: '812001/02', NOMBREUSUARIOACTIVO: 'Lucía Pérez' });
       let guardadoAntesDePush: unknown;
       push.mockImplementation(async () => {
         guardadoAntesDePush = await almacen.get('USUARIO');
@@ -248,6 +253,7 @@ describe('LoginPage', () => {
       expect(Constants.DATOS_USUARIO).toEqual(USUARIO);
       expect(Constants.IDUSUARIOACTIVO).toBe(812);
       expect(Constants.IDTIPODOCUMENTO).toBe(1);
+      expect([Constants.DNI_AFILIADO, Constants.Credencial, Constants.NOMBREUSUARIOACTIVO]).toEqual([0, '', '']);
       expect(push).toHaveBeenCalledWith(812);
       expect(menu).toEqual([false, true]);
       expect(forward).toEqual(['/botonera']);

@@ -14,6 +14,7 @@ import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { esFalloApi } from '../../models/respuesta-api';
 import { esConfiguracionLocal, esConfiguracionValida } from '../../services/configuracion-local';
+import { copiarCampos } from '../home/aplicar-configuracion';
 import { PushService, SESION_NO_ABIERTA } from '../../services/push.service';
 import { UserService } from '../../services/user.service';
 import { versionMasNueva } from '../home/version';
@@ -181,12 +182,11 @@ export class LoginPage {
   }
 
   private aplicarConfiguracion(config: ConfiguracionApp, guardar: boolean): void {
-    Constants.COLOR_PRIMARIO = config.color_primary as string;
+    // The club's company too, as the start screen copies it: the app may have been opened here.
+    copiarCampos(config, ['color_primary', 'pantalla_principal', 'url_img_menu', 'idempresa_club']);
     // A configuration built on the device is a reduced copy: never stored over the full one.
     if (guardar) this.storage.set('CONFIGAPP', config).catch(() => undefined);
     this.CONFIGURACIONAPP = config;
-    Constants.PAGINA_PRINCIPAL = config.pantalla_principal as string;
-    Constants.LogoMenu = config.url_img_menu as string;
 
     // This screen's own theme rule: primary, its companion, secondary and the secondary shade only.
     const companero = this.convertHexToRGB(config.color_primary ?? '', OPACIDAD_COMPANERO);
@@ -205,6 +205,8 @@ export class LoginPage {
    * member stays here, told of the connection error, and nothing of it is kept.
    */
   private async iniciarSesion(datos: DatosUsuario, vigente: () => boolean): Promise<void> {
+    // Nothing of an earlier session (ended by a logout or refused by the server) names anyone in this one.
+    restablecerGlobalesDeSesion();
     Constants.DATOS_USUARIO = datos;
     await this.storage.set('USUARIO', datos);
     Constants.IDUSUARIOACTIVO = datos.idusuario;
