@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Constants } from '../app.constants';
 import { ColorShadesService } from '../core/services/color-shades.service';
-import { Credencial, CredencialActivaService, esTitular, fotoDeCredencial } from './credencial-activa.service';
+import { Credencial, CredencialActivaService, REGLAS_BOTONERA, esTitular, fotoDeCredencial } from './credencial-activa.service';
 import { UserService } from './user.service';
 
 const getCredencial = vi.fn();
@@ -95,7 +95,7 @@ describe('card load', () => {
       '812001/00',
       true,
     ]);
-    service.aplicar({ ...CARD, bit_estado: 2 }, { estaActivo: (b) => b === 1 });
+    service.aplicar({ ...CARD, bit_estado: 2 }, { ...REGLAS_BOTONERA, estaActivo: (b) => b === 1 });
     expect(Constants.ESTADO_AFILIADO).toBe(false);
     service.aplicar({ ...CARD, bit_estado: 0 });
     expect(Constants.ESTADO_AFILIADO).toBe(false);

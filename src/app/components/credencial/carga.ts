@@ -23,3 +23,29 @@ export async function conCarga<T>(
     await carga?.dismiss().catch(() => undefined);
   }
 }
+
+/**
+ * As `conCarga`, but the work starts at once, while the overlay is still
+ * coming: the request does not wait for the overlay's appearance. An overlay
+ * that is ready only after the work has ended is not shown.
+ */
+export async function conCargaSinEsperar<T>(
+  loadingCtrl: Pick<LoadingController, 'create'>,
+  trabajo: () => Promise<T>,
+  opciones: LoadingOptions = {},
+): Promise<T> {
+  let terminado = false;
+  const carga = loadingCtrl
+    .create({ message: Constants.MensajeCarga, ...opciones })
+    .then((overlay) => {
+      if (!terminado) void overlay.present().catch(() => undefined);
+      return overlay;
+    })
+    .catch(() => undefined);
+  try {
+    return await trabajo();
+  } finally {
+    terminado = true;
+    await (await carga)?.dismiss().catch(() => undefined);
+  }
+}
