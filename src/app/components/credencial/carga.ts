@@ -26,8 +26,10 @@ export async function conCarga<T>(
 
 /**
  * As `conCarga`, but the work starts at once, while the overlay is still
- * coming: the request does not wait for the overlay's appearance. An overlay
- * that is ready only after the work has ended is not shown.
+ * coming: neither the request nor what follows the work waits for the
+ * overlay's appearance. The overlay closes once it has appeared and the work
+ * has ended; one that is ready only after the work has ended is taken away
+ * without being shown.
  */
 export async function conCargaSinEsperar<T>(
   loadingCtrl: Pick<LoadingController, 'create'>,
@@ -35,10 +37,12 @@ export async function conCargaSinEsperar<T>(
   opciones: LoadingOptions = {},
 ): Promise<T> {
   let terminado = false;
+  let mostrada: Promise<unknown> = Promise.resolve();
   const carga = loadingCtrl
     .create({ message: Constants.MensajeCarga, ...opciones })
     .then((overlay) => {
-      if (!terminado) void overlay.present().catch(() => undefined);
+      if (terminado) quitar(overlay);
+      else mostrada = overlay.present().catch(() => undefined);
       return overlay;
     })
     .catch(() => undefined);
@@ -46,6 +50,15 @@ export async function conCargaSinEsperar<T>(
     return await trabajo();
   } finally {
     terminado = true;
-    await (await carga)?.dismiss().catch(() => undefined);
+    // Closed as soon as it has appeared; what follows the work does not wait for that.
+    void carga.then(async (overlay) => {
+      await mostrada;
+      await overlay?.dismiss().catch(() => undefined);
+    });
   }
+}
+
+/** Takes an overlay that was never shown out of the page. */
+function quitar(overlay: unknown): void {
+  (overlay as { remove?: () => void }).remove?.();
 }

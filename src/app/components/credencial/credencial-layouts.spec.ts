@@ -213,9 +213,12 @@ describe('when a layout loads', () => {
     Constants.IDEMPRESA = 16;
     // An overlay that takes its time to appear.
     const cargas = TestBed.inject(LoadingController) as any;
-    cargas.create.mockImplementation(async () => ({ present: () => new Promise(() => undefined), dismiss: vi.fn(async () => true) }));
+    cargas.create.mockImplementation(async () => ({
+      present: () => new Promise((ok) => setTimeout(() => ok(t.registro.push('overlay')), 50)),
+      dismiss: vi.fn(async () => true),
+    }));
     await t.entrar();
-    expect(t.registro.filter((r) => r !== 'grupo')).toEqual(pedidos);
+    expect(t.registro.filter((r) => r !== 'grupo').slice(0, pedidos.length)).toEqual(pedidos);
   });
 
   it.each([
