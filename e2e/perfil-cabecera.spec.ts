@@ -39,11 +39,14 @@ test.describe('the member header', () => {
     test(`${ruta}: a button named after the member, reached with Tab and opened by Enter and by Space`, async ({ abrirApp, backoffice }) => {
       const page = await abrirApp({ path: '/login' });
       await entrarAlaBotonera(page);
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       if (ruta !== '/botonera') await page.evaluate(NAVEGAR_EN_LA_APP, ruta);
+      await expect(page.locator(elemento)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       const boton = page.locator(elemento).getByRole('button', { name: NOMBRE });
       await expect(boton).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.waitForLoadState('networkidle');
       await sinViolacionesGraves(page, ['#btn-tel']);
 
       // From the top of the screen, the keyboard reaches the button.
