@@ -52,10 +52,17 @@ async function abrirCarta(page: Page, ruta: string): Promise<Locator> {
   return pantalla;
 }
 
-for (const viewport of [
+/** Phone sizes, one in each height band of the cards' size tables. */
+const PANTALLAS = [
+  { width: 360, height: 560 },
   { width: 360, height: 740 },
+  { width: 360, height: 780 },
+  { width: 412, height: 823 },
+  { width: 390, height: 844 },
   { width: 412, height: 915 },
-]) {
+];
+
+for (const viewport of PANTALLAS) {
   test.describe(`landscape cards at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 

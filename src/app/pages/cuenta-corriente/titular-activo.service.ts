@@ -3,12 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { Constants } from '../../app.constants';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { tieneRegistro } from '../../services/api/grupo-familiar';
-import { Credencial, CredencialActivaService, ReglasCarga, activoSiNoEsCero } from '../../services/credencial-activa.service';
+import { Credencial, CredencialActivaService, ReglasCarga } from '../../services/credencial-activa.service';
 import { UserService } from '../../services/user.service';
 
 /** What a card load for the holder flag writes: the flag and the member's name and number, nothing of the screens'. */
 const REGLAS_TITULAR: Readonly<ReglasCarga> = {
-  estaActivo: activoSiNoEsCero,
+  estaActivo: null,
   identidad: 'si-hay',
   sucursalYPlan: false,
   credencial: false,

@@ -8,7 +8,7 @@ import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { BotonTurno } from '../../models/solicitudes';
 import { tieneRegistro } from '../../services/api/grupo-familiar';
-import { CredencialActivaService, activoSiNoEsCero } from '../../services/credencial-activa.service';
+import { CredencialActivaService } from '../../services/credencial-activa.service';
 import { UserService } from '../../services/user.service';
 import { numeroDelChat, textoDelTurno } from './mensaje-turno';
 
@@ -85,7 +85,7 @@ export class TelemedicinaTurnoPage implements OnInit {
    */
   private async afiliadoActivo(): Promise<Afiliado | undefined> {
     const carga = await this.credencialActiva.cargar(Constants.IDUSUARIOACTIVO, {
-      estaActivo: activoSiNoEsCero,
+      estaActivo: null,
       identidad: 'si-hay',
       sucursalYPlan: false,
       credencial: false,
