@@ -74,7 +74,7 @@ for (const viewport of PANTALLAS) {
         await iniciarSesion(page, ELENA);
         const pantalla = await abrirCarta(page, ruta);
 
-        const caja = await medir(pantalla.locator('app-tarjeta-apaisada .caja'));
+        const caja = await medir(pantalla.locator('.caja'));
         const contenido = await medir(pantalla.locator('ion-content'));
         // Turned: taller than wide, and on the screen below the header.
         expect(caja.alto).toBeGreaterThan(caja.ancho);
@@ -115,7 +115,7 @@ test.describe('Tamiro card sizes', () => {
       await iniciarSesion(page, ELENA);
       const pantalla = await abrirCarta(page, 'credencial-tamiro');
       const contenido = await medir(pantalla.locator('ion-content'));
-      const caja = pantalla.locator('app-tarjeta-apaisada .caja');
+      const caja = pantalla.locator('.caja');
       const medida = await medir(caja);
       expect(medida.ancho).toBeCloseTo(ancho < 1 ? contenido.alto * ancho : ancho, 0);
       expect(medida.alto).toBeCloseTo(largo, 0);

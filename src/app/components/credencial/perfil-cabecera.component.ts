@@ -42,7 +42,7 @@ export function nombreAccesiblePerfil(nombre: string | null | undefined): string
       align-items: center;
       gap: 8px;
       margin: 0;
-      padding: 4px;
+      padding: 2px 4px;
       border: 0;
       border-radius: 8px;
       background: transparent;
