@@ -141,8 +141,12 @@ test.describe('accessibility of every built screen', () => {
       if (ubicado) await ubicar(context);
       await antes?.(backoffice);
       const page = await abrirApp({ build, path: '/login' });
-      if (conSesion) await entrarAlaBotonera(page, usuario);
-      else await expect(page.locator('app-login ion-input').first()).toBeVisible();
+      if (conSesion) {
+        await entrarAlaBotonera(page, usuario);
+        // The grid's loads end first, so that the screen opened next is measured on its own.
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+      } else await expect(page.locator('app-login ion-input').first()).toBeVisible();
       if (ruta !== new URL(page.url()).pathname) await page.evaluate(NAVEGAR_EN_LA_APP, ruta);
       await expect(page.locator(elemento)).toBeVisible();
       await page.waitForLoadState('networkidle');
