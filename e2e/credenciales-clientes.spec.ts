@@ -109,6 +109,18 @@ test.describe('credential layouts of their clients', () => {
     await page.waitForTimeout(300);
     expect(await backoffice.pedidos(TOKEN_VORLA)).toEqual([]);
     expect(await sesion(page)).toMatchObject({ NRO_CREDENCIAL_ACTIVO: '', NOMBREUSUARIOACTIVO: 'Rocío Ortiz', isTitular: false });
+    // Iván's token is not shown under Rocío's card.
+    await expect(vorla.locator('.qr-token')).toHaveText('');
+
+    // A member whose token requests both fail: no token, not the one shown before.
+    await cambiarAfiliado(page, 'app-credencial-vertical-vorla', 'IVÁN ORTIZ');
+    await expect(vorla.locator('.qr-token')).toHaveText('777222');
+    await backoffice.falla({ path: TOKEN_VORLA, status: 500 });
+    await backoffice.limpiarPedidos();
+    await cambiarAfiliado(page, 'app-credencial-vertical-vorla', 'MARINA ORTIZ');
+    await expect(vorla.locator('.nombre')).toHaveText('Marina Ortiz');
+    await backoffice.esperarPedido(TOKEN_VORLA, { cuantos: 2 });
+    await expect(vorla.locator('.qr-token')).toHaveText('');
   });
 
   test('vertical Meltrano: an HTTP 500 puts the error panel and the toast in the card\'s place, "Aquí" brings it back; offline, the offline panel alone', async ({

@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sinViolacionesGraves } from './support/axe';
 import { BackofficeControl } from './support/backoffice-client';
-import { RAIZ } from './support/builds';
-import { iniciarSesion, recargarPorElPopover } from './support/credencial';
+import { configurarCredencial, iniciarSesion, recargarPorElPopover } from './support/credencial';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 /** Elena Vidal (client 25): a holder and four members, one card per state, and one member without a card. */
@@ -120,15 +117,6 @@ const LAYOUTS: Layout[] = [
     campos: [['.ingreso', 'Ing: 02/02/2022'], ['.nacimiento', 'F. Nac: 03/03/1985'], ['.novedad', 'Sin novedades']],
   },
 ];
-
-/** The configuration and the menu of client 25 name `ruta` as the credential screen. */
-async function configurarCredencial(backoffice: BackofficeControl, ruta: string): Promise<void> {
-  const menu = JSON.parse(readFileSync(join(RAIZ, 'backoffice/data/menu.json'), 'utf8'))['25'] as { Nombre: string; Redirect: string }[];
-  await backoffice.estado({
-    configuracion: { '25': { pantalla_credencial: '/' + ruta } },
-    menu: { '25': menu.map((i) => (i.Nombre === 'Mi Credencial' ? { ...i, Redirect: ruta } : i)) },
-  });
-}
 
 const activar = (backoffice: BackofficeControl, documento: string) =>
   backoffice.estado({ grupos_familiares: { '815': { activo: documento } } });

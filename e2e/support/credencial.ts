@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { BackofficeControl } from './backoffice-client';
+import { RAIZ } from './builds';
 
 import { JOSE } from './grupo-familiar';
 
@@ -69,3 +74,12 @@ export async function recargarPorElPopover(page: Page, pantalla: Locator): Promi
   await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+/** The configuration and the menu of client 25 name `ruta` as the credential screen. */
+export async function configurarCredencial(backoffice: BackofficeControl, ruta: string): Promise<void> {
+  const menu = JSON.parse(readFileSync(join(RAIZ, 'backoffice/data/menu.json'), 'utf8'))['25'] as { Nombre: string; Redirect: string }[];
+  await backoffice.estado({
+    configuracion: { '25': { pantalla_credencial: '/' + ruta } },
+    menu: { '25': menu.map((i) => (i.Nombre === 'Mi Credencial' ? { ...i, Redirect: ruta } : i)) },
+  });
+}
+

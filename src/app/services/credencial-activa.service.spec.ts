@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Constants } from '../app.constants';
 import { ColorShadesService } from '../core/services/color-shades.service';
-import { Credencial, CredencialActivaService, esTitular, fotoDeCredencial } from './credencial-activa.service';
+import { Credencial, CredencialActivaService, REGLAS_BOTONERA, esTitular, fotoDeCredencial } from './credencial-activa.service';
 import { UserService } from './user.service';
 
 const getCredencial = vi.fn();
@@ -89,7 +89,14 @@ describe('card load', () => {
   });
 
   describe('a card of another member read by a load that does not write the holder flag', () => {
-    const SIN_TITULAR = { titular: false, extrasBotonera: false, colorTerciario: false } as const;
+    const SIN_TITULAR = {
+      estaActivo: null,
+      sucursalYPlan: false,
+      credencial: false,
+      titular: false,
+      extrasBotonera: false,
+      colorTerciario: false,
+    } as const;
     const LUCIA: Credencial = { ...CARD, nro_afiliado: '812001/02', nombre_apellido: 'Lucía Pérez', documento: '40111222', is_titular: false };
 
     it.each([
@@ -118,7 +125,7 @@ describe('card load', () => {
       '812001/00',
       true,
     ]);
-    service.aplicar({ ...CARD, bit_estado: 2 }, { estaActivo: (b) => b === 1 });
+    service.aplicar({ ...CARD, bit_estado: 2 }, { ...REGLAS_BOTONERA, estaActivo: (b) => b === 1 });
     expect(Constants.ESTADO_AFILIADO).toBe(false);
     service.aplicar({ ...CARD, bit_estado: 0 });
     expect(Constants.ESTADO_AFILIADO).toBe(false);

@@ -38,7 +38,7 @@ export interface OpcionesCarga {
 
 /**
  * What a card load writes: the button grid and each credential layout keep
- * their own rules. A rule left out takes the button grid's (`REGLAS_BOTONERA`).
+ * their own rules, each set complete where it is stated.
  */
 export interface ReglasCarga {
   /** How `bit_estado` reads into `ESTADO_AFILIADO`; null leaves it alone. */
@@ -54,7 +54,7 @@ export interface ReglasCarga {
    */
   sucursalYPlan: boolean | 'sucursal';
   /** The card number also as `Credencial`, which the family-group read sends. */
-  credencial?: boolean;
+  credencial: boolean;
   /** The holder flag `isTitular`: true only for a true `is_titular`, false otherwise. */
   titular: boolean;
   /** The button grid's own globals: update time, header photo, group number and inactive mark. */
@@ -114,7 +114,7 @@ export class CredencialActivaService {
 
   async cargar(
     idUsuario: number | string = Constants.IDUSUARIOACTIVO,
-    reglas: Readonly<Partial<ReglasCarga>> = REGLAS_BOTONERA,
+    reglas: Readonly<ReglasCarga> = REGLAS_BOTONERA,
     { vigente = this.vigencia.marcarSesion() }: OpcionesCarga = {},
   ): Promise<ResultadoCarga> {
     const respuesta = await this.userService.getCredencial(idUsuario);
@@ -127,8 +127,7 @@ export class CredencialActivaService {
   }
 
   /** Writes the globals of one card (see `cargar`), in the order other screens rely on. */
-  aplicar(credencial: Credencial, dadas: Readonly<Partial<ReglasCarga>> = REGLAS_BOTONERA): void {
-    const reglas: ReglasCarga = { ...REGLAS_BOTONERA, ...dadas };
+  aplicar(credencial: Credencial, reglas: Readonly<ReglasCarga> = REGLAS_BOTONERA): void {
     const otroMiembro = esOtroMiembro(credencial);
     if (reglas.identidad === 'siempre') {
       Constants.NOMBREUSUARIOACTIVO = credencial.nombre_apellido as string;

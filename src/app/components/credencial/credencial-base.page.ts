@@ -16,8 +16,8 @@ import {
   fotoDeCredencial,
 } from '../../services/credencial-activa.service';
 import { UserService } from '../../services/user.service';
-import { conCarga } from './carga';
-import { OPCIONES_DRAVINA, OpcionesCredencial } from './opciones-credencial';
+import { conCargaSinEsperar } from './carga';
+import { OpcionesCredencial } from './opciones-credencial';
 import { getIconColor } from './estado-credencial';
 import { ContextoToken, DesenlaceCarga, PasoToken } from './paso-token';
 import { PerfilActivoPopoverService } from './perfil-activo-popover.service';
@@ -39,10 +39,12 @@ export interface PedidoCarga {
  * What every credential layout shares: the active member's card loaded at
  * each entry, the member popover from the header, the one-second clock, the
  * token step and the badge colours. A layout supplies its template, what its
- * loads write (`reglas`), its token step (`token`) and where its load differs
- * (`opciones`), so that each layout's file states its differences at a glance.
+ * loads write (`reglas`), its token step (`token`) and how its load runs
+ * (`opciones`), each complete, so that each layout's file states all its
+ * rules at a glance.
  *
- * Load (`getCredencialYGrupoFamiliar`): a loading overlay; the logo from the
+ * Load (`getCredencialYGrupoFamiliar`): a loading overlay, which the request
+ * does not wait for; the logo from the
  * stored configuration when `logoDeConfiguracion` names one; the card of the
  * user of `pedidoDeCarga()` (with `idSinConexion`, the stored user's without
  * network; none: no request); "OK" with no card sends the member to the
@@ -101,18 +103,10 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
   protected abstract readonly reglas: Readonly<ReglasCarga>;
   /** How the layout asks for the consumption token; null: it has none. */
   abstract readonly token: PasoToken | null;
-  /** Where the layout's load differs from this build's screen (`OPCIONES_DRAVINA`). */
-  protected get opciones(): Readonly<Partial<OpcionesCredencial>> {
-    return {};
-  }
+  /** How this layout's load runs. */
+  protected abstract readonly opciones: Readonly<OpcionesCredencial>;
 
   private reloj?: ReturnType<typeof setInterval>;
-  private opcionesCompletas?: OpcionesCredencial;
-
-  /** The layout's options over this build's screen's. */
-  protected get o(): OpcionesCredencial {
-    return (this.opcionesCompletas ??= { ...OPCIONES_DRAVINA, ...this.opciones });
-  }
 
   constructor() {
     this.getCurrentTime();
@@ -132,11 +126,11 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
   }
 
   ionViewWillEnter(): void {
-    if (this.o.cargarAl === 'ionViewWillEnter') this.entrar();
+    if (this.opciones.cargarAl === 'ionViewWillEnter') this.entrar();
   }
 
   ionViewDidEnter(): void {
-    if (this.o.cargarAl === 'ionViewDidEnter') this.entrar();
+    if (this.opciones.cargarAl === 'ionViewDidEnter') this.entrar();
   }
 
   /** Leaving the screen closes what it shows: the token toast, notices, alerts, overlays. */
@@ -146,7 +140,7 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
 
   /** Loads the card and starts the family-group refresh; ends when the card answer has been handled. */
   getCredencialYGrupoFamiliar(): Promise<DesenlaceCarga> {
-    return conCarga(this.superposiciones.cargas, () => this.cargar());
+    return conCargaSinEsperar(this.superposiciones.cargas, () => this.cargar());
   }
 
   /** The same load, under the name of the layouts without a family-group refresh. */
@@ -205,7 +199,7 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
    * word: the panels (`panelesDeError`) or the connection-error toast.
    */
   private async alFallar(motivo: 'fallo' | 'sin-pedido', avisar: () => void): Promise<void> {
-    if (!this.o.panelesDeError) {
+    if (!this.opciones.panelesDeError) {
       avisar();
       return;
     }
@@ -216,7 +210,7 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
 
   /** The request of a load, or null when there is no user to ask for. */
   protected async pedidoDeCarga(): Promise<PedidoCarga | null> {
-    if (!this.o.idSinConexion) return { idUsuario: Constants.IDUSUARIOACTIVO, sinConexion: false };
+    if (!this.opciones.idSinConexion) return { idUsuario: Constants.IDUSUARIOACTIVO, sinConexion: false };
     if (!(await this.sinConexion())) return { idUsuario: Constants.IDUSUARIOACTIVO, sinConexion: false };
     const usuario = Constants.DATOS_USUARIO as DatosUsuario | null | undefined;
     const id = usuario?.idusuario;
@@ -267,11 +261,11 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
     if (resultado.tipo === 'credencial') {
       this.credencial = resultado.credencial;
       this.avatarUsuario =
-        pedido.sinConexion && !this.o.fotoSinConexion ? Constants.AvatarDefault : fotoDeCredencial(resultado.credencial);
+        pedido.sinConexion && !this.opciones.fotoSinConexion ? Constants.AvatarDefault : fotoDeCredencial(resultado.credencial);
       this.errorApi = this.errorInternet = false;
       this.alRecibirCredencial(resultado.credencial);
     } else if (resultado.tipo === 'sin-credencial') {
-      if (this.o.sinCredencial === 'vaciar') this.credencial = null;
+      if (this.opciones.sinCredencial === 'vaciar') this.credencial = null;
       else void this.navCtrl.navigateRoot('grupo-familiar').catch(() => undefined);
     } else {
       await this.alFallar('fallo', avisar);
@@ -281,7 +275,7 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
   }
 
   private async leerLogo(): Promise<void> {
-    const campo = this.o.logoDeConfiguracion;
+    const campo = this.opciones.logoDeConfiguracion;
     if (!campo) return;
     const config = await this.storage.get<ConfiguracionApp>('CONFIGAPP').catch(() => null);
     if (!config || typeof config !== 'object') return;
@@ -291,7 +285,7 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
   }
 
   private refrescarGrupoFamiliar(avisar: () => void): void {
-    const modo = this.o.grupoFamiliar;
+    const modo = this.opciones.grupoFamiliar;
     if (!modo) return;
     this.userService
       .getAdherentes(Constants.IDUSUARIOACTIVO)

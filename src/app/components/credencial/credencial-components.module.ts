@@ -7,6 +7,7 @@ import { CabeceraCredencialComponent } from './cabecera-credencial.component';
 import { InsigniasCredencialComponent } from './insignias-credencial.component';
 import { PanelErrorCredencialComponent } from './panel-error-credencial.component';
 import { PerfilCabeceraComponent } from './perfil-cabecera.component';
+import { TarjetaApaisadaComponent } from './tarjeta-apaisada.component';
 import { TarjetaVerticalComponent } from './tarjeta-vertical.component';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonBadge } from '../../ionic/elements/badge';
@@ -26,11 +27,12 @@ const COMPONENTES = [
   CabeceraCredencialComponent,
   InsigniasCredencialComponent,
   TarjetaVerticalComponent,
+  TarjetaApaisadaComponent,
   AvisoLegalComponent,
   PanelErrorCredencialComponent,
 ];
 
-/** The pieces that the credential layouts share: the header and its active member, the upright card, the badges, the legal notice, the retry panels. */
+/** The pieces that the credential layouts share: the header and its active member, the upright and the landscape card, the badges, the legal notice, the retry panels. */
 @NgModule({
   imports: [
     ComponentsModule,

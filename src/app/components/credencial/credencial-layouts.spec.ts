@@ -9,7 +9,7 @@ import { SesionService } from '../../core/services/sesion.service';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
-import { CredencialLindaroPage } from '../../pages/credencial-lindaro/credencial-lindaro.page';
+import { COLOR_PLAN, COLOR_PLAN_DESTACADO, CredencialLindaroPage } from '../../pages/credencial-lindaro/credencial-lindaro.page';
 import { CredencialLindaroPageModule } from '../../pages/credencial-lindaro/credencial-lindaro.module';
 import { CredencialMeltranoColorPage } from '../../pages/credencial-meltrano-color/credencial-meltrano-color.page';
 import { CredencialMeltranoColorPageModule } from '../../pages/credencial-meltrano-color/credencial-meltrano-color.module';
@@ -17,6 +17,8 @@ import { CredencialQuenfaPage, esTitularInactivo } from '../../pages/credencial-
 import { CredencialQuenfaPageModule } from '../../pages/credencial-quenfa/credencial-quenfa.module';
 import { CredencialTamiroPage } from '../../pages/credencial-tamiro/credencial-tamiro.page';
 import { CredencialTamiroPageModule } from '../../pages/credencial-tamiro/credencial-tamiro.module';
+import { CredencialVerticalCambrelaPage } from '../../pages/credencial-vertical-cambrela/credencial-vertical-cambrela.page';
+import { CredencialVerticalCambrelaPageModule } from '../../pages/credencial-vertical-cambrela/credencial-vertical-cambrela.module';
 import { CredencialVerticalMeltranoPage } from '../../pages/credencial-vertical-meltrano/credencial-vertical-meltrano.page';
 import { CredencialVerticalMeltranoPageModule } from '../../pages/credencial-vertical-meltrano/credencial-vertical-meltrano.module';
 import { CredencialVerticalVorlaPage } from '../../pages/credencial-vertical-vorla/credencial-vertical-vorla.page';
@@ -144,8 +146,9 @@ describe('token asked for by the layout', () => {
     expect(t.userService.ObtenerToken).not.toHaveBeenCalled();
   });
 
-  it('Vorla: a card without number is written as received and no token is asked for it', async () => {
+  it('Vorla: a card without number is written as received, no token is asked for it and none is shown under it', async () => {
     const t = montar(CredencialVerticalVorlaPage, CredencialVerticalVorlaPageModule);
+    await t.entrar();
     await vi.waitFor(() => expect(t.page.qrToken).toBe('5150'));
     t.userService.credencial = OK({ ...CARD, nro_afiliado: '', nombre_apellido: 'Rocío', is_titular: 0, bit_estado: '0' });
     t.registro.length = 0;
@@ -158,7 +161,98 @@ describe('token asked for by the layout', () => {
       // A non-empty text counts as active, "0" included.
       true,
     ]);
+    expect(t.page.qrToken).toBe('');
+    t.fixture.detectChanges();
+    expect(t.fixture.nativeElement.querySelector('.qr-token')?.textContent.trim()).toBe('');
+  });
+
+  it('Vorla: after a switch whose token requests both fail, the previous member\'s token is not shown; back to that member, it is', async () => {
+    const t = montar(CredencialVerticalVorlaPage, CredencialVerticalVorlaPageModule);
+    await t.entrar();
+    await vi.waitFor(() => expect(t.page.qrToken).toBe('5150'));
+    t.userService.credencial = OK({ ...CARD, nro_afiliado: '815002/00', nombre_apellido: 'Pablo' });
+    t.userService.tokens.push(FALLO, FALLO);
+    await t.page.MostrarPop(new MouseEvent('click'));
+    await vi.waitFor(() => expect(t.registro.filter((r) => r === 'token 815002/00')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r));
+    expect(t.page.qrToken).toBe('');
+    t.userService.tokens.push(FALLO, FALLO);
+    t.userService.credencial = OK(CARD);
+    await t.page.MostrarPop(new MouseEvent('click'));
     expect(t.page.qrToken).toBe('5150');
+  });
+});
+
+describe('when a layout loads', () => {
+  const LAYOUTS = [
+    ['Lindaro', CredencialLindaroPage, CredencialLindaroPageModule, 'ionViewDidEnter'],
+    ['vertical Vorla', CredencialVerticalVorlaPage, CredencialVerticalVorlaPageModule, 'ionViewDidEnter'],
+    ['Meltrano colour', CredencialMeltranoColorPage, CredencialMeltranoColorPageModule, 'ionViewDidEnter'],
+    ['vertical Meltrano', CredencialVerticalMeltranoPage, CredencialVerticalMeltranoPageModule, 'ionViewWillEnter'],
+    ['vertical Cambrela', CredencialVerticalCambrelaPage, CredencialVerticalCambrelaPageModule, 'ionViewWillEnter'],
+    ['Tamiro', CredencialTamiroPage, CredencialTamiroPageModule, 'ionViewDidEnter'],
+    ['Quenfa', CredencialQuenfaPage, CredencialQuenfaPageModule, 'ionViewDidEnter'],
+  ] as const;
+
+  it.each(LAYOUTS)('%s loads the card on %s only', async (_caso, pagina, modulo, paso) => {
+    const t = montar(pagina as Type<CredencialBasePage>, modulo, { estadoAlCrear: false });
+    const otro = paso === 'ionViewWillEnter' ? 'ionViewDidEnter' : 'ionViewWillEnter';
+    t.page[otro]();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(t.userService.getCredencial).not.toHaveBeenCalled();
+    t.page[paso]();
+    await vi.waitFor(() => expect(t.userService.getCredencial).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['vertical Meltrano', CredencialVerticalMeltranoPage, CredencialVerticalMeltranoPageModule, ['credencial 815']],
+    ['Tamiro', CredencialTamiroPage, CredencialTamiroPageModule, ['chequeo', 'credencial 815']],
+    ['Quenfa', CredencialQuenfaPage, CredencialQuenfaPageModule, ['credencial 815']],
+  ] as const)('%s sends its requests while the loading overlay is still coming', async (_caso, pagina, modulo, pedidos) => {
+    const t = montar(pagina as Type<CredencialBasePage>, modulo, { estadoAlCrear: false });
+    Constants.IDEMPRESA = 16;
+    // An overlay that takes its time to appear.
+    const cargas = TestBed.inject(LoadingController) as any;
+    cargas.create.mockImplementation(async () => ({
+      present: () => new Promise((ok) => setTimeout(() => ok(t.registro.push('overlay')), 50)),
+      dismiss: vi.fn(async () => true),
+    }));
+    await t.entrar();
+    expect(t.registro.filter((r) => r !== 'grupo').slice(0, pedidos.length)).toEqual(pedidos);
+  });
+
+  it.each([
+    ['vertical Meltrano', CredencialVerticalMeltranoPage, CredencialVerticalMeltranoPageModule, true, Constants.AvatarDefault],
+    ['vertical Cambrela', CredencialVerticalCambrelaPage, CredencialVerticalCambrelaPageModule, true, Constants.AvatarDefault],
+    ['vertical Meltrano', CredencialVerticalMeltranoPage, CredencialVerticalMeltranoPageModule, false, 'foto'],
+    ['Lindaro', CredencialLindaroPage, CredencialLindaroPageModule, true, 'foto'],
+  ] as const)('%s, without network %s: the header photo is %s', async (_caso, pagina, modulo, sinRed, foto) => {
+    const t = montar(pagina as Type<CredencialBasePage>, modulo, { estadoAlCrear: false });
+    Constants.DATOS_USUARIO = { idusuario: 815 };
+    t.red.sinRed = sinRed;
+    t.userService.credencial = OK({ ...CARD, nombre_foto: '815.jpg' });
+    await t.entrar();
+    expect(t.page.credencial?.nombre_apellido).toBe('Elena Vidal');
+    expect(t.page.avatarUsuario).toBe(foto === 'foto' ? Constants.URL_IMAGENES_PERFIL + '815.jpg' : foto);
+  });
+});
+
+describe('Lindaro plan colour', () => {
+  it.each([
+    ['Lindaro Super', COLOR_PLAN_DESTACADO],
+    // Only the word "Plan" goes, nothing more: no blank follows it here, so what is left is the plan itself.
+    ['PlanLindaro Super', COLOR_PLAN_DESTACADO],
+    // The blank after the removed word stays.
+    ['Plan Lindaro Super', COLOR_PLAN],
+    ['lindaro super', COLOR_PLAN],
+    ['Lindaro Super Plus', COLOR_PLAN],
+  ])('plan %j is shown in %s', async (plan, color) => {
+    const t = montar(CredencialLindaroPage, CredencialLindaroPageModule, { estadoAlCrear: false });
+    t.userService.credencial = OK({ ...CARD, plan });
+    await t.entrar();
+    const linea = t.fixture.nativeElement.querySelector('.plan') as HTMLElement;
+    expect(linea.textContent?.trim()).toBe(`Plan ${plan}`);
+    expect(t.page.colorPlan).toBe(color);
   });
 });
 

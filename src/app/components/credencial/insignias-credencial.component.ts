@@ -34,8 +34,11 @@ import { InsigniaEstado, insigniaEstado } from './estado-credencial';
       display: inline-flex;
       align-items: center;
       gap: 4px;
-      padding: 6px 8px;
-      font-size: 13px;
+      padding: var(--insignia-relleno, 6px 8px);
+      font-size: var(--insignia-texto, 13px);
+    }
+    .estado {
+      font-size: var(--insignia-estado-texto, var(--insignia-texto, 13px));
     }
     .reloj {
       margin-inline-start: auto;

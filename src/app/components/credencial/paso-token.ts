@@ -102,12 +102,13 @@ export class TokenConBloqueo implements PasoToken {
  * screen is created (under a loading overlay) and after every member switch,
  * only when the screen was created for an active member. A first answer that
  * is not "OK" is followed by exactly one more request. Only short notices are
- * shown ("Token activo", "Token generado"), never an error; the last token
- * received stays in `qrToken` for the layouts that show it.
+ * shown ("Token activo", "Token generado"), never an error. The last token
+ * received is kept with the card number it was asked for, so that a layout
+ * that shows it shows it only under that card (`tokenDeLaCredencial`).
  */
 export class TokenConAviso implements PasoToken {
-  /** The last token received; a failed request leaves it as it was. */
-  qrToken = '';
+  /** The last token received and the card it belongs to; a failed request leaves it as it was. */
+  private recibido?: { token: string; credencial: string };
 
   constructor(private readonly contexto: ContextoToken) {}
 
@@ -121,8 +122,8 @@ export class TokenConAviso implements PasoToken {
     if (this.contexto.estadoAfiliado !== true || !hayCredencial()) return false;
     const vigente = this.contexto.vigencia.marcar();
     const primera = await this.pedir();
-    if (!vigente() || primera === undefined || primera === null) return true;
-    if ((primera as TokenConsumo).status === 'OK') {
+    if (!vigente() || primera.respuesta === undefined || primera.respuesta === null) return true;
+    if ((primera.respuesta as TokenConsumo).status === 'OK') {
       this.recibir(primera, TOKEN_ACTIVO);
     } else {
       void this.pedir().then((segunda) => vigente() && this.recibir(segunda, TOKEN_GENERADO));
@@ -155,15 +156,27 @@ export class TokenConAviso implements PasoToken {
 
   cerrar(): void {}
 
-  private pedir(): Promise<unknown> {
-    return this.contexto.userService.ObtenerToken(Constants.IDUSUARIOACTIVO).catch(() => undefined);
+  /**
+   * The last token received when it was asked for the card `nroAfiliado`;
+   * empty for any other card, for a card without number and before any token.
+   */
+  tokenDeLaCredencial(nroAfiliado: unknown): string {
+    const nro = nroAfiliado === undefined || nroAfiliado === null ? '' : String(nroAfiliado);
+    return nro !== '' && this.recibido?.credencial === nro ? this.recibido.token : '';
+  }
+
+  /** One token request, with the card number it carries. */
+  private async pedir(): Promise<{ respuesta: unknown; credencial: string }> {
+    const credencial = String(Constants.NRO_CREDENCIAL_ACTIVO ?? '');
+    const respuesta = await this.contexto.userService.ObtenerToken(Constants.IDUSUARIOACTIVO).catch(() => undefined);
+    return { respuesta, credencial };
   }
 
   /** An "OK" answer with a token shows it; anything else changes nothing. */
-  private recibir(respuesta: unknown, aviso: string): void {
+  private recibir({ respuesta, credencial }: { respuesta: unknown; credencial: string }, aviso: string): void {
     const token = tokenDe(respuesta);
     if (token === undefined) return;
-    this.qrToken = token;
+    this.recibido = { token, credencial };
     void this.presentToast(aviso, 'success');
   }
 }

@@ -2,35 +2,57 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
+/** The spoken name of the header's member button: whose profile is shown, and what the button does. */
+export function nombreAccesiblePerfil(nombre: string | null | undefined): string {
+  const quien = String(nombre ?? '').trim();
+  return quien ? `Perfil de ${quien}. Cambiar de afiliado` : 'Perfil del afiliado activo. Cambiar de afiliado';
+}
+
 /**
- * The active member at the end of a credential header: name, round photo and
- * a down arrow. A tap on any of the three emits the tap, at which the screen
- * anchors the active-member popover. Placed with `slot="end"` in the toolbar;
- * the button grid shows the photo larger (`tamanoFoto`).
+ * The active member at the end of a header: name, round photo and a down
+ * arrow, in one button. A tap, Enter or Space (as a keyboard or a switch
+ * device sends them) emits the click, at which the screen anchors the
+ * active-member popover. Placed with `slot="end"` in the toolbar; the button
+ * grid shows the photo larger (`tamanoFoto`).
  */
 @Component({
   selector: 'app-perfil-cabecera',
   template: `
-    <span class="perfil-nombre" (click)="abrir.emit($event)">{{ nombre }}</span>
-    <img
-      class="perfil-foto"
-      [src]="foto"
-      alt="Foto del afiliado"
-      [width]="tamanoFoto"
-      [height]="tamanoFoto"
-      [style.width.px]="tamanoFoto"
-      [style.height.px]="tamanoFoto"
-      (click)="abrir.emit($event)"
-    />
-    <ion-icon class="perfil-flecha" name="chevron-down" aria-hidden="true" (click)="abrir.emit($event)"></ion-icon>
+    <button type="button" class="perfil" [attr.aria-label]="nombreAccesible" (click)="abrir.emit($event)">
+      <span class="perfil-nombre">{{ nombre }}</span>
+      <img
+        class="perfil-foto"
+        [src]="foto"
+        alt=""
+        [width]="tamanoFoto"
+        [height]="tamanoFoto"
+        [style.width.px]="tamanoFoto"
+        [style.height.px]="tamanoFoto"
+      />
+      <ion-icon class="perfil-flecha" name="chevron-down" aria-hidden="true"></ion-icon>
+    </button>
   `,
   styles: `
     :host {
+      display: block;
+      padding-inline-end: 8px;
+    }
+    .perfil {
       display: flex;
       align-items: center;
       gap: 8px;
-      padding-inline-end: 8px;
+      margin: 0;
+      padding: 2px 4px;
+      border: 0;
+      border-radius: 8px;
+      background: transparent;
+      color: inherit;
+      font: inherit;
       cursor: pointer;
+    }
+    .perfil:focus-visible {
+      outline: 2px solid currentColor;
+      outline-offset: 2px;
     }
     .perfil-nombre {
       max-width: 45vw;
@@ -57,6 +79,10 @@ export class PerfilCabeceraComponent {
   /** Side of the round photo, in pixels. */
   @Input() tamanoFoto = 40;
   @Output() readonly abrir = new EventEmitter<Event>();
+
+  get nombreAccesible(): string {
+    return nombreAccesiblePerfil(this.nombre);
+  }
 
   constructor() {
     addIcons({ chevronDown });

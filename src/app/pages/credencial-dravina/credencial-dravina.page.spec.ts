@@ -241,8 +241,10 @@ describe('CredencialDravinaPage', () => {
     t.userService.getCredencial.mockImplementation(async () => (t.registro.push('credencial'), OK(LUCIA)));
     t.userService.ObtenerToken.mockImplementation(async () => (t.registro.push('token ' + Constants.NRO_CREDENCIAL_ACTIVO), OK({ token: '7' })));
     await t.page.MostrarPop(new MouseEvent('click'));
-    expect(t.registro.filter((r) => r !== 'grupo 812')).toEqual(
-      ['popover', 'overlay', 'credencial', 'overlay cerrado', ...(tokens ? ['token 812001/02'] : [])],
+    await vi.waitFor(() => expect(t.registro).toContain('overlay cerrado'));
+    // The reload's overlay closes once it has appeared; the token request does not wait for that.
+    expect(t.registro.filter((r) => r !== 'grupo 812' && r !== 'overlay cerrado')).toEqual(
+      ['popover', 'overlay', 'credencial', ...(tokens ? ['token 812001/02'] : [])],
     );
   });
 

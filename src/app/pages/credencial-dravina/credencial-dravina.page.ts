@@ -7,6 +7,7 @@ import { conCarga } from '../../components/credencial/carga';
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
 import { activoSoloUno } from '../../components/credencial/estado-credencial';
 import { TokenConBloqueo } from '../../components/credencial/paso-token';
+import { OpcionesCredencial } from '../../components/credencial/opciones-credencial';
 import { ReglasCarga } from '../../services/credencial-activa.service';
 
 /**
@@ -18,9 +19,21 @@ export const REGLAS_DRAVINA: Readonly<ReglasCarga> = {
   estaActivo: activoSoloUno,
   identidad: 'siempre',
   sucursalYPlan: true,
+  credencial: false,
   titular: false,
   extrasBotonera: false,
   colorTerciario: true,
+};
+
+/** Loads once entered, refreshes the family group after each card answer (the toast unless "OK"), a failed load tells by the toast alone. */
+export const OPCIONES_DRAVINA: Readonly<OpcionesCredencial> = {
+  grupoFamiliar: 'avisa-si-no-ok',
+  cargarAl: 'ionViewDidEnter',
+  idSinConexion: false,
+  sinCredencial: 'grupo-familiar',
+  logoDeConfiguracion: null,
+  panelesDeError: false,
+  fotoSinConexion: true,
 };
 
 /**
@@ -38,6 +51,9 @@ export const REGLAS_DRAVINA: Readonly<ReglasCarga> = {
 export class CredencialDravinaPage extends CredencialBasePage {
   protected get reglas() {
     return REGLAS_DRAVINA;
+  }
+  protected get opciones() {
+    return OPCIONES_DRAVINA;
   }
   readonly token = new TokenConBloqueo(this);
 

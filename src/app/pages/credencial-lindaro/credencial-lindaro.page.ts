@@ -4,15 +4,38 @@ import { bookmark, calendar, person } from 'ionicons/icons';
 
 import { SETTINGS } from '../../../settings';
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
+import { activoSoloUno } from '../../components/credencial/estado-credencial';
 import { TokenConAviso } from '../../components/credencial/paso-token';
-import { OPCIONES_TOKEN_PROPIO, REGLAS_IDENTIDAD_Y_ESTADO } from '../../components/credencial/opciones-credencial';
+import { OpcionesCredencial } from '../../components/credencial/opciones-credencial';
 import { sinPrimerPlan } from '../../components/credencial/textos-credencial';
-import { Credencial } from '../../services/credencial-activa.service';
+import { Credencial, ReglasCarga } from '../../services/credencial-activa.service';
 
 /** The plan that is printed in red; any other in blue. */
 export const PLAN_DESTACADO = 'Lindaro Super';
 export const COLOR_PLAN_DESTACADO = '#b71c1c';
 export const COLOR_PLAN = '#0d47a1';
+
+/** Name and number as received and the state (active only for `bit_estado` 1); neither branch, plan nor holder flag; the tertiary colour. */
+export const REGLAS_LINDARO: Readonly<ReglasCarga> = {
+  estaActivo: activoSoloUno,
+  identidad: 'siempre',
+  sucursalYPlan: false,
+  credencial: false,
+  titular: false,
+  extrasBotonera: false,
+  colorTerciario: true,
+};
+
+/** Loads once entered, without a family-group refresh; without network, the stored user's card; a failed load tells by the toast. */
+export const OPCIONES_LINDARO: Readonly<OpcionesCredencial> = {
+  grupoFamiliar: null,
+  cargarAl: 'ionViewDidEnter',
+  idSinConexion: true,
+  sinCredencial: 'grupo-familiar',
+  logoDeConfiguracion: null,
+  panelesDeError: false,
+  fotoSinConexion: true,
+};
 
 /**
  * The Lindaro fund's credential: a silver card drawn at once, the plan line in
@@ -29,10 +52,10 @@ export const COLOR_PLAN = '#0d47a1';
 })
 export class CredencialLindaroPage extends CredencialBasePage {
   protected get reglas() {
-    return REGLAS_IDENTIDAD_Y_ESTADO;
+    return REGLAS_LINDARO;
   }
-  protected override get opciones() {
-    return OPCIONES_TOKEN_PROPIO;
+  protected get opciones() {
+    return OPCIONES_LINDARO;
   }
   readonly token = new TokenConAviso(this);
 

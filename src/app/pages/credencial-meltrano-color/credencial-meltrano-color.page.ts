@@ -1,7 +1,30 @@
 import { Component } from '@angular/core';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/credencial/opciones-credencial';
+import { OpcionesCredencial } from '../../components/credencial/opciones-credencial';
+import { ReglasCarga } from '../../services/credencial-activa.service';
+
+/** No session global at all: only the theme's tertiary colour follows the card. */
+export const REGLAS_MELTRANO_COLOR: Readonly<ReglasCarga> = {
+  estaActivo: null,
+  identidad: 'no',
+  sucursalYPlan: false,
+  credencial: false,
+  titular: false,
+  extrasBotonera: false,
+  colorTerciario: true,
+};
+
+/** Loads once entered, without a family-group refresh; the client logo (`url_img_menu`) of the stored configuration before every request; an "OK" without card empties the box and stays. */
+export const OPCIONES_MELTRANO_COLOR: Readonly<OpcionesCredencial> = {
+  grupoFamiliar: null,
+  cargarAl: 'ionViewDidEnter',
+  idSinConexion: false,
+  sinCredencial: 'vaciar',
+  logoDeConfiguracion: 'url_img_menu',
+  panelesDeError: false,
+  fotoSinConexion: true,
+};
 
 /**
  * Client 23's colour credential: a landscape box turned a quarter turn and
@@ -19,10 +42,10 @@ import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/
 })
 export class CredencialMeltranoColorPage extends CredencialBasePage {
   protected get reglas() {
-    return REGLAS_SOLO_COLOR;
+    return REGLAS_MELTRANO_COLOR;
   }
-  protected override get opciones() {
-    return OPCIONES_APAISADA_CON_LOGO;
+  protected get opciones() {
+    return OPCIONES_MELTRANO_COLOR;
   }
   readonly token = null;
 }

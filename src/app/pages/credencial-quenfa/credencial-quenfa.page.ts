@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { REGLAS_SOLO_COLOR } from '../../components/credencial/opciones-credencial';
+import { OpcionesCredencial } from '../../components/credencial/opciones-credencial';
+import { ReglasCarga } from '../../services/credencial-activa.service';
 import { SesionService } from '../../core/services/sesion.service';
 import { Credencial } from '../../services/credencial-activa.service';
 
@@ -14,6 +15,28 @@ export const TEXTO_INACTIVO =
 export function esTitularInactivo(credencial: Credencial): boolean {
   return credencial.integrante_tipo === '0' && credencial.bit_estado !== 1;
 }
+
+/** No session global at all: only the theme's tertiary colour follows the card. */
+export const REGLAS_QUENFA: Readonly<ReglasCarga> = {
+  estaActivo: null,
+  identidad: 'no',
+  sucursalYPlan: false,
+  credencial: false,
+  titular: false,
+  extrasBotonera: false,
+  colorTerciario: true,
+};
+
+/** Loads once entered, without a family-group refresh or logo; an "OK" without card leads to the family group. */
+export const OPCIONES_QUENFA: Readonly<OpcionesCredencial> = {
+  grupoFamiliar: null,
+  cargarAl: 'ionViewDidEnter',
+  idSinConexion: false,
+  sinCredencial: 'grupo-familiar',
+  logoDeConfiguracion: null,
+  panelesDeError: false,
+  fotoSinConexion: true,
+};
 
 /**
  * Client 37's landscape credential on its card art. An inactive holder gets
@@ -29,10 +52,10 @@ export function esTitularInactivo(credencial: Credencial): boolean {
 export class CredencialQuenfaPage extends CredencialBasePage {
   private readonly sesion = inject(SesionService);
   protected get reglas() {
-    return REGLAS_SOLO_COLOR;
+    return REGLAS_QUENFA;
   }
-  protected override get opciones() {
-    return { grupoFamiliar: null } as const;
+  protected get opciones() {
+    return OPCIONES_QUENFA;
   }
   readonly token = null;
 

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
 import { Constants } from '../../app.constants';
-import { conCarga } from '../../components/credencial/carga';
+import { conCargaSinEsperar } from '../../components/credencial/carga';
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { OPCIONES_APAISADA_CON_LOGO, REGLAS_SOLO_COLOR } from '../../components/credencial/opciones-credencial';
+import { OpcionesCredencial } from '../../components/credencial/opciones-credencial';
 import { lineasTextoExtra } from '../../components/credencial/textos-credencial';
 import { ReglasCarga } from '../../services/credencial-activa.service';
 
@@ -13,7 +13,26 @@ export const CLIENTE_CON_CHEQUEO = 16;
 export const ESTADO_INACTIVO = 'Inactivo';
 
 /** Only the card number, as `Credencial` (which the family-group read sends), and the tertiary colour. */
-export const REGLAS_TAMIRO: Readonly<ReglasCarga> = { ...REGLAS_SOLO_COLOR, credencial: true };
+export const REGLAS_TAMIRO: Readonly<ReglasCarga> = {
+  estaActivo: null,
+  identidad: 'no',
+  sucursalYPlan: false,
+  credencial: true,
+  titular: false,
+  extrasBotonera: false,
+  colorTerciario: true,
+};
+
+/** Loads once entered, without a family-group refresh; the client logo (`url_img_menu`) of the stored configuration before every request; an "OK" without card empties the card and stays. */
+export const OPCIONES_TAMIRO: Readonly<OpcionesCredencial> = {
+  grupoFamiliar: null,
+  cargarAl: 'ionViewDidEnter',
+  idSinConexion: false,
+  sinCredencial: 'vaciar',
+  logoDeConfiguracion: 'url_img_menu',
+  panelesDeError: false,
+  fotoSinConexion: true,
+};
 
 /**
  * Client 16's landscape credential on its card art. Each entry first runs
@@ -31,8 +50,8 @@ export class CredencialTamiroPage extends CredencialBasePage {
   protected get reglas() {
     return REGLAS_TAMIRO;
   }
-  protected override get opciones() {
-    return OPCIONES_APAISADA_CON_LOGO;
+  protected get opciones() {
+    return OPCIONES_TAMIRO;
   }
   readonly token = null;
 
@@ -55,7 +74,7 @@ export class CredencialTamiroPage extends CredencialBasePage {
    * Completes once the alert is shown, not when it is closed.
    */
   async ChequeoApp(idusuario: number | string): Promise<void> {
-    await conCarga(this.superposiciones.cargas, async () => {
+    await conCargaSinEsperar(this.superposiciones.cargas, async () => {
       if (Constants.IDEMPRESA !== CLIENTE_CON_CHEQUEO) return;
       const vigente = this.vigencia.marcar();
       const respuesta = await this.userService.ChequeoTamiro(idusuario).catch(() => undefined);

@@ -3,9 +3,32 @@ import { addIcons } from 'ionicons';
 import { bookmark, calendar, card, clipboard, medkit, person } from 'ionicons/icons';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { OPCIONES_SOMBRAS, REGLAS_SOMBRAS } from '../../components/credencial/opciones-credencial';
+import { activoSoloUno } from '../../components/credencial/estado-credencial';
+import { OpcionesCredencial } from '../../components/credencial/opciones-credencial';
 import { ColorShadesService } from '../../core/services/color-shades.service';
-import { Credencial } from '../../services/credencial-activa.service';
+import { Credencial, ReglasCarga } from '../../services/credencial-activa.service';
+
+/** Name, number, state (active only for `bit_estado` 1) and the member's branch; not the plan, not the holder flag; no tertiary colour. */
+export const REGLAS_VERTICAL_MELTRANO: Readonly<ReglasCarga> = {
+  estaActivo: activoSoloUno,
+  identidad: 'siempre',
+  sucursalYPlan: 'sucursal',
+  credencial: false,
+  titular: false,
+  extrasBotonera: false,
+  colorTerciario: false,
+};
+
+/** Loads when about to be entered; without network the stored user's card and the default photo; the logo of the stored configuration; panels in place of a failed card; a family-group refresh that speaks only when no answer came. */
+export const OPCIONES_VERTICAL_MELTRANO: Readonly<OpcionesCredencial> = {
+  grupoFamiliar: 'avisa-si-no-responde',
+  cargarAl: 'ionViewWillEnter',
+  idSinConexion: true,
+  sinCredencial: 'grupo-familiar',
+  logoDeConfiguracion: 'url_img_logo_credencial',
+  panelesDeError: true,
+  fotoSinConexion: false,
+};
 
 /**
  * The Meltrano fund's upright credential, loaded each time the screen is
@@ -22,10 +45,10 @@ import { Credencial } from '../../services/credencial-activa.service';
 export class CredencialVerticalMeltranoPage extends CredencialBasePage {
   private readonly colores = inject(ColorShadesService);
   protected get reglas() {
-    return REGLAS_SOMBRAS;
+    return REGLAS_VERTICAL_MELTRANO;
   }
-  protected override get opciones() {
-    return OPCIONES_SOMBRAS;
+  protected get opciones() {
+    return OPCIONES_VERTICAL_MELTRANO;
   }
   readonly token = null;
 

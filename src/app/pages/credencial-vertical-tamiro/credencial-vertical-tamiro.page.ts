@@ -3,8 +3,32 @@ import { addIcons } from 'ionicons';
 import { bag, bookmark, calendar, location, person } from 'ionicons/icons';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
+import { activoSoloUno } from '../../components/credencial/estado-credencial';
 import { TokenConAviso } from '../../components/credencial/paso-token';
-import { OPCIONES_TOKEN_PROPIO, REGLAS_IDENTIDAD_Y_ESTADO } from '../../components/credencial/opciones-credencial';
+import { OpcionesCredencial } from '../../components/credencial/opciones-credencial';
+import { ReglasCarga } from '../../services/credencial-activa.service';
+
+/** Name and number as received and the state (active only for `bit_estado` 1); neither branch, plan nor holder flag; the tertiary colour. */
+export const REGLAS_VERTICAL_TAMIRO: Readonly<ReglasCarga> = {
+  estaActivo: activoSoloUno,
+  identidad: 'siempre',
+  sucursalYPlan: false,
+  credencial: false,
+  titular: false,
+  extrasBotonera: false,
+  colorTerciario: true,
+};
+
+/** Loads once entered, without a family-group refresh; without network, the stored user's card; a failed load tells by the toast. */
+export const OPCIONES_VERTICAL_TAMIRO: Readonly<OpcionesCredencial> = {
+  grupoFamiliar: null,
+  cargarAl: 'ionViewDidEnter',
+  idSinConexion: true,
+  sinCredencial: 'grupo-familiar',
+  logoDeConfiguracion: null,
+  panelesDeError: false,
+  fotoSinConexion: true,
+};
 
 /**
  * The Tamiro fund's upright credential: the Lindaro screen's behaviour (the
@@ -20,10 +44,10 @@ import { OPCIONES_TOKEN_PROPIO, REGLAS_IDENTIDAD_Y_ESTADO } from '../../componen
 })
 export class CredencialVerticalTamiroPage extends CredencialBasePage {
   protected get reglas() {
-    return REGLAS_IDENTIDAD_Y_ESTADO;
+    return REGLAS_VERTICAL_TAMIRO;
   }
-  protected override get opciones() {
-    return OPCIONES_TOKEN_PROPIO;
+  protected get opciones() {
+    return OPCIONES_VERTICAL_TAMIRO;
   }
   readonly token = new TokenConAviso(this);
 

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { bookmark, person, refresh } from 'ionicons/icons';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
-import { OPCIONES_TOKEN_PROPIO } from '../../components/credencial/opciones-credencial';
+import { OpcionesCredencial } from '../../components/credencial/opciones-credencial';
 import { TokenConAviso } from '../../components/credencial/paso-token';
 import { sinPrimerPlan } from '../../components/credencial/textos-credencial';
 import { Credencial, ReglasCarga, activoSiEsVerdadero } from '../../services/credencial-activa.service';
@@ -20,9 +20,21 @@ export const REGLAS_VORLA: Readonly<ReglasCarga> = {
   estaActivo: activoSiEsVerdadero,
   identidad: 'siempre',
   sucursalYPlan: false,
+  credencial: false,
   titular: true,
   extrasBotonera: false,
   colorTerciario: true,
+};
+
+/** Loads once entered, without a family-group refresh; without network, the stored user's card; a failed load tells by the toast. */
+export const OPCIONES_VORLA: Readonly<OpcionesCredencial> = {
+  grupoFamiliar: null,
+  cargarAl: 'ionViewDidEnter',
+  idSinConexion: true,
+  sinCredencial: 'grupo-familiar',
+  logoDeConfiguracion: null,
+  panelesDeError: false,
+  fotoSinConexion: true,
 };
 
 /**
@@ -41,8 +53,8 @@ export class CredencialVerticalVorlaPage extends CredencialBasePage {
   protected get reglas() {
     return REGLAS_VORLA;
   }
-  protected override get opciones() {
-    return OPCIONES_TOKEN_PROPIO;
+  protected get opciones() {
+    return OPCIONES_VORLA;
   }
   readonly token = new TokenConAviso(this);
 
@@ -55,9 +67,9 @@ export class CredencialVerticalVorlaPage extends CredencialBasePage {
     addIcons({ bookmark, person, refresh });
   }
 
-  /** The last token received. */
+  /** The token of the card shown: none while the card shown has no token of its own. */
   get qrToken(): string {
-    return this.token.qrToken;
+    return this.token.tokenDeLaCredencial(this.credencial?.nro_afiliado);
   }
 
   refrescarToken(): void {

@@ -7,9 +7,11 @@ import { Credencial, CredencialActivaService, ReglasCarga } from '../../services
 import { UserService } from '../../services/user.service';
 
 /** What a card load for the holder flag writes: the flag and the member's name and number, nothing of the screens'. */
-const REGLAS_TITULAR: Partial<ReglasCarga> = {
+const REGLAS_TITULAR: Readonly<ReglasCarga> = {
+  estaActivo: null,
   identidad: 'si-hay',
   sucursalYPlan: false,
+  credencial: false,
   titular: true,
   extrasBotonera: false,
   colorTerciario: false,

@@ -40,7 +40,7 @@ describe('TelemedicinaTurnoPage', () => {
     const t = montar();
     await t.page.obtenerUrlTelemedicina();
     expect(t.credencial.cargar).toHaveBeenCalledWith(812, {
-      identidad: 'si-hay', sucursalYPlan: false, titular: false, extrasBotonera: false, colorTerciario: false,
+      estaActivo: null, identidad: 'si-hay', sucursalYPlan: false, credencial: false, titular: false, extrasBotonera: false, colorTerciario: false,
     });
     const [numero, texto] = t.userService.enviarWhatsapp.mock.calls[0] as unknown as [string, string];
     expect(numero).toBe('+5493764123456');

@@ -85,8 +85,10 @@ export class TelemedicinaTurnoPage implements OnInit {
    */
   private async afiliadoActivo(): Promise<Afiliado | undefined> {
     const carga = await this.credencialActiva.cargar(Constants.IDUSUARIOACTIVO, {
+      estaActivo: null,
       identidad: 'si-hay',
       sucursalYPlan: false,
+      credencial: false,
       titular: false,
       extrasBotonera: false,
       colorTerciario: false,
