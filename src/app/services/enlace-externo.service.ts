@@ -22,7 +22,7 @@ export type AperturaEnlace = { en: 'navegador'; target?: BrowserTarget } | { en:
  * Opens an outside address through the device layer, which opens only http
  * and https addresses; an address it refuses (a script, a file, a relative
  * one, a missing one) is told with the caller's alert instead. One tap opens
- * one page: a double tap's second tap is ignored (`ToqueUnicoService`).
+ * page: a double tap's second tap on the same address is ignored (`ToqueUnicoService`).
  */
 @Injectable({ providedIn: 'root' })
 export class EnlaceExternoService {
@@ -32,7 +32,7 @@ export class EnlaceExternoService {
 
   /** True once the address was handed to the browser; false when the alert was shown instead, or the tap was ignored. */
   async abrir(url: unknown, apertura: AperturaEnlace = { en: 'navegador' }, aviso = AVISO_ENLACE_NO_DISPONIBLE): Promise<boolean> {
-    return (await this.toque.abrir(() => this.abrirAhora(url, apertura, aviso))) ?? false;
+    return (await this.toque.abrir(() => this.abrirAhora(url, apertura, aviso), `enlace:${String(url)}`)) ?? false;
   }
 
   private async abrirAhora(url: unknown, apertura: AperturaEnlace, aviso: AvisoEnlace): Promise<boolean> {

@@ -26,4 +26,13 @@ describe('ToqueUnicoService', () => {
     vi.advanceTimersByTime(RESPIRO_TRAS_APERTURA_MS);
     expect(await toque.abrir(async () => 1)).toBe(1);
   });
+
+  it('an address has its own guard: another address opens at once, the same one does not', async () => {
+    const toque = new ToqueUnicoService();
+    const abiertas: string[] = [];
+    const abrir = (clave: string) => toque.abrir(async () => void abiertas.push(clave), clave);
+    await Promise.all([abrir('a'), abrir('a'), abrir('b')]);
+    await toque.abrir(async () => void abiertas.push('hoja'));
+    expect(abiertas).toEqual(['a', 'b', 'hoja']);
+  });
 });

@@ -3,31 +3,36 @@ import { Injectable } from '@angular/core';
 /** After an opening, further taps are ignored this long: a double tap's second tap comes well within it. */
 export const RESPIRO_TRAS_APERTURA_MS = 700;
 
+/** The overlays' guard: a modal, sheet or popover covers the screen, so one at a time for the whole app. */
+const SUPERPUESTOS = '';
+
 /**
  * One opening at a time, for the taps that open a modal, a sheet, a popover
  * or an outside page. A second tap that comes while the first one's opening
  * is under way, or shortly after, does nothing, so a double tap opens one
- * modal, one sheet or one tab. Shared by the whole app: two quick taps on two
- * rows open only the first row's sheet.
+ * modal, one sheet or one tab. Overlays share one guard (two quick taps on
+ * two rows open only the first row's sheet); an outside page is guarded by
+ * its address, since nothing covers the screen while it opens and the member
+ * may well open another one at once.
  */
 @Injectable({ providedIn: 'root' })
 export class ToqueUnicoService {
-  private enCurso = false;
-  private libreDesde = 0;
+  private readonly enCurso = new Set<string>();
+  private readonly libreDesde = new Map<string, number>();
 
   /**
-   * Runs `abrir` unless another opening is under way or just ended; resolves
-   * with its result, or with undefined for an ignored tap. `abrir` should end
-   * once its overlay is shown (not when it closes).
+   * Runs `abrir` unless an opening of the same `clave` is under way or just
+   * ended; resolves with its result, or with undefined for an ignored tap.
+   * `abrir` should end once its overlay is shown (not when it closes).
    */
-  async abrir<T>(abrir: () => Promise<T>): Promise<T | undefined> {
-    if (this.enCurso || Date.now() < this.libreDesde) return undefined;
-    this.enCurso = true;
+  async abrir<T>(abrir: () => Promise<T>, clave = SUPERPUESTOS): Promise<T | undefined> {
+    if (this.enCurso.has(clave) || Date.now() < (this.libreDesde.get(clave) ?? 0)) return undefined;
+    this.enCurso.add(clave);
     try {
       return await abrir();
     } finally {
-      this.enCurso = false;
-      this.libreDesde = Date.now() + RESPIRO_TRAS_APERTURA_MS;
+      this.enCurso.delete(clave);
+      this.libreDesde.set(clave, Date.now() + RESPIRO_TRAS_APERTURA_MS);
     }
   }
 }
