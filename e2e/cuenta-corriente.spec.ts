@@ -355,6 +355,7 @@ test.describe('invoice addresses that are not web pages', () => {
 
 test.describe('a double tap', () => {
   test('on "Ver más" opens one invoice detail; on a download, one tab; on an invoice card, one tab', async ({ abrirApp, backoffice }) => {
+    await backoffice.estado({ cuenta_corriente: { deudas: { '812': [periodo('3/2025')] } } });
     const page = await abrirApp({ path: '/login' });
     await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
     await iniciarSesion(page);

@@ -3,6 +3,9 @@ import { Injectable } from '@angular/core';
 /** After an opening, further taps are ignored this long: a double tap's second tap comes well within it. */
 export const RESPIRO_TRAS_APERTURA_MS = 700;
 
+/** A clock that only goes forward: the phone's date may be set back, or held still, without freezing the guard. */
+const ahora = () => performance.now();
+
 /** The overlays' guard: a modal, sheet or popover covers the screen, so one at a time for the whole app. */
 const SUPERPUESTOS = '';
 
@@ -26,13 +29,13 @@ export class ToqueUnicoService {
    * `abrir` should end once its overlay is shown (not when it closes).
    */
   async abrir<T>(abrir: () => Promise<T>, clave = SUPERPUESTOS): Promise<T | undefined> {
-    if (this.enCurso.has(clave) || Date.now() < (this.libreDesde.get(clave) ?? 0)) return undefined;
+    if (this.enCurso.has(clave) || ahora() < (this.libreDesde.get(clave) ?? 0)) return undefined;
     this.enCurso.add(clave);
     try {
       return await abrir();
     } finally {
       this.enCurso.delete(clave);
-      this.libreDesde.set(clave, Date.now() + RESPIRO_TRAS_APERTURA_MS);
+      this.libreDesde.set(clave, ahora() + RESPIRO_TRAS_APERTURA_MS);
     }
   }
 }
