@@ -362,10 +362,10 @@ test.describe('a double tap', () => {
     await abrirDesdeElMenu(page, 'Cuenta Corriente');
     await lineas(page).first().locator('td.ver-mas ion-button').dblclick();
     await expect(page.locator('ion-modal app-modal-descripcion-factura')).toHaveCount(1);
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(600);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await page.locator('ion-modal ion-button.descargar').dblclick();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(600);
     expect(await registrosDelNavegador(page)).toEqual([{ url: 'http://x/f.pdf', target: '_system' }]);
     await page.locator('ion-modal').getByRole('button', { name: 'Cerrar' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -375,7 +375,7 @@ test.describe('a double tap', () => {
     });
     await abrirDesdeElMenu(page, 'Facturas');
     await page.locator('app-facturas ion-card.factura ion-button').dblclick();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(600);
     expect(await registrosDelNavegador(page)).toEqual([
       { url: 'http://x/f.pdf', target: '_system' },
       { url: 'http://x/g.pdf', target: '_system' },

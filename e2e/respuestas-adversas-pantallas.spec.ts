@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { iniciarSesion } from './support/credencial';
-import { ERROR_API, ubicar } from './support/directorio';
+import { ERROR_API, filas, sinCarga, ubicar } from './support/directorio';
 import { abiertas } from './support/menu';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
@@ -101,7 +101,7 @@ const PANTALLAS: Pantalla[] = [
     mal: [],
     resultado: ['toast'],
     entrar: navegar('/asistencia'),
-    nada: 'app-asistencia ion-card',
+    nada: 'app-asistencia ion-card.asistencia img',
   },
   {
     pantalla: 'app-telemedicina-turno',
@@ -144,4 +144,27 @@ test.describe('each screen\'s main load × each way the back office fails it', (
       });
     }
   }
+});
+
+test.describe('a double tap opens one overlay', () => {
+  test('a pharmacy row\'s options: one sheet; the floating call button: one sheet', async ({ abrirApp, context }) => {
+    await ubicar(context);
+    const page = await abrirApp({ path: '/login' });
+    await iniciarSesion(page);
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/farmacias');
+    await sinCarga(page);
+    await filas(page, 'app-farmacias').first().locator('ion-button.boton-opciones').dblclick();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    await page.locator('ion-action-sheet button', { hasText: 'Cancelar' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/botonera');
+    await expect(page.locator('app-botonera')).toBeVisible();
+    await page.getByRole('button', { name: 'Llamar', exact: true }).dblclick();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+  });
 });

@@ -1,7 +1,11 @@
 import { Injectable } from '@angular/core';
 
-/** After an opening, further taps are ignored this long: a double tap's second tap comes well within it. */
-export const RESPIRO_TRAS_APERTURA_MS = 700;
+/**
+ * After an opening, further taps are ignored this long. A double tap's second
+ * tap comes within some 300 ms of the first, and the opening itself takes part
+ * of that; a member who closes what opened and taps again is slower than this.
+ */
+export const RESPIRO_TRAS_APERTURA_MS = 400;
 
 /** A clock that only goes forward: the phone's date may be set back, or held still, without freezing the guard. */
 const ahora = () => performance.now();
