@@ -84,8 +84,12 @@ describe('DocumentoFacturaService', () => {
   it('a double tap opens one tab, or one alert', async () => {
     const t = montar('android', { toqueReal: true });
     await Promise.all([t.service.descargar('https://x/f.pdf'), t.service.descargar('https://x/f.pdf')]);
+    // Another address is another tap's: it opens at once.
     await t.service.pagar('https://x/pagar');
-    expect(t.abiertas).toEqual([{ url: 'https://x/f.pdf', target: '_system' }]);
+    expect(t.abiertas).toEqual([
+      { url: 'https://x/f.pdf', target: '_system' },
+      { url: 'https://x/pagar', target: undefined },
+    ]);
     TestBed.resetTestingModule();
     const u = montar('android', { toqueReal: true });
     await Promise.all([u.service.descargar(''), u.service.descargar('')]);
