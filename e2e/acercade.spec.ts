@@ -71,4 +71,26 @@ test.describe('about screen', () => {
     const estado = await logo.evaluate((i: HTMLImageElement) => fetch(i.src).then((r) => r.status));
     expect(estado).toBe(200);
   });
+
+  test('a link in the news opens in the system browser; one that is not a web page gets the alert, and the app stays', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const novedades = '<a class="web" href="https://novedades.example/5.1.2">Ver más</a> <a class="script" href="javascript:window.__ejecutado=1">Probar</a>';
+    await backoffice.estado({ configuracion: { '25': { novedades_version: novedades } } });
+    const page = await abrirApp();
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/acercade');
+    await page.locator('app-acercade .novedades a.web').click();
+    await expect.poll(() => page.evaluate(() => (window as any).__device.records('browser'))).toEqual([
+      { url: 'https://novedades.example/5.1.2', target: '_system' },
+    ]);
+    await page.locator('app-acercade .novedades a.script').click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-title')).toHaveText('No se puede abrir el enlace');
+    await alerta.locator('button', { hasText: 'Entendí' }).click();
+    expect(await page.evaluate(() => (window as any).__device.records('browser'))).toHaveLength(1);
+    expect(await page.evaluate(() => (window as any).__ejecutado)).toBeUndefined();
+    expect(new URL(page.url()).pathname).toBe('/acercade');
+  });
 });

@@ -99,4 +99,21 @@ test.describe('settings', () => {
     expect(subida.body.fields).toEqual({ idusuario: '4201' });
     expect(await toastCon(page, 'Su foto de perfil fue actualizada correctamente.')).toBe('warning');
   });
+
+  test('a configuration link that is not a web page is refused with the alert and opens nothing', async ({ abrirApp, backoffice }) => {
+    await backoffice.estado({
+      configuracion: { '25': { url_terminos_condiciones: 'javascript:window.__ejecutado=1', url_faq: 'file:///etc/passwd' } },
+    });
+    const page = await abrirAjustes(abrirApp);
+    for (const texto of ['Términos y Condiciones', 'Preguntas Frecuentes']) {
+      await tocar(page, texto);
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.locator('.alert-title')).toHaveText('No se puede abrir el enlace');
+      await expect(alerta.locator('.alert-message')).toHaveText('La dirección recibida no es una página web.\nReintente más tarde.');
+      await alerta.locator('button', { hasText: 'Entendí' }).click();
+      await expect(alerta).toHaveCount(0);
+    }
+    expect(await page.evaluate(() => (window as any).__device.records('browser'))).toEqual([]);
+    expect(await page.evaluate(() => (window as any).__ejecutado)).toBeUndefined();
+  });
 });

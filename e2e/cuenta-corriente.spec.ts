@@ -272,3 +272,113 @@ test.describe('invoice list', () => {
     await expect.poll(() => registrosDelNavegador(page)).toEqual([{ url: 'http://x/f.pdf', target: 'webview' }]);
   });
 });
+
+test.describe('debt totals the app cannot read', () => {
+  for (const total of [null, 'abc', '']) {
+    test(`a first total of ${JSON.stringify(total)} lists the rows with the amounts as sent, never "no debt"`, async ({ abrirApp, backoffice }) => {
+      await backoffice.estado({
+        cuenta_corriente: { deudas: { '812': [periodo('3/2025', { totaladeudado: total, totalIva: '1.234,50' }), periodo('2/2025')] } },
+      });
+      const page = await abrirApp({ path: '/login' });
+      await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
+      await iniciarSesion(page);
+      await abrirDesdeElMenu(page, 'Cuenta Corriente');
+      await expect(lineas(page).locator('td.monto')).toHaveText(['$1.234,50', '$150.5']);
+      await expect(page.locator('app-cuenta-corriente app-sin-deuda')).toHaveCount(0);
+    });
+  }
+});
+
+/** Addresses that are not web pages, as a server may send them. */
+const NO_WEB = ['javascript:window.__ejecutado=1', ' JavaScript:window.__ejecutado=1', 'data:text/html,<script>alert(1)</script>'];
+
+test.describe('invoice addresses that are not web pages', () => {
+  const SIN_PAGO = 'No se puede pagar la factura';
+  const SIN_FACTURA = 'No se puede descargar la factura';
+  const aperturas = [
+    { opener: 'the in-app browser (payment)', boton: 'ion-button.pagar', titulo: SIN_PAGO, campo: (url: string) => ({ urlsMediosPagos: { prontoPago: url } }) },
+    { opener: 'the system browser (download)', boton: 'ion-button.descargar', titulo: SIN_FACTURA, campo: (url: string) => ({ linkDescarga: url }) },
+  ];
+  for (const device of ['android', 'browser'] as const) {
+    for (const { opener, boton, titulo, campo } of aperturas) {
+      test(`statement modal on ${device}, ${opener}: each is refused with the alert and nothing runs or opens`, async ({ abrirApp, backoffice, context }) => {
+        await backoffice.estado({
+          cuenta_corriente: { deudas: { '812': NO_WEB.map((url, i) => periodo(`${i + 1}/2024`, { estado: 'IMPAGO', ...campo(url) })) } },
+        });
+        const page = await abrirApp({ path: '/login', device });
+        await iniciarSesion(page);
+        await abrirDesdeElMenu(page, 'Cuenta Corriente');
+        await expect(lineas(page)).toHaveCount(NO_WEB.length);
+        const ventanas: string[] = [];
+        context.on('page', (p) => ventanas.push(p.url()));
+        for (let i = 0; i < NO_WEB.length; i++) {
+          await lineas(page).nth(i).locator('td.ver-mas ion-button').click();
+          const modal = page.locator('ion-modal app-modal-descripcion-factura');
+          await modal.locator(boton).click();
+          const alerta = page.locator('ion-alert');
+          await expect(alerta.locator('.alert-title')).toHaveText(titulo);
+          await alerta.locator('button', { hasText: 'Entendí' }).click();
+          await expect(alerta).toHaveCount(0);
+          await modal.getByRole('button', { name: 'Cerrar' }).click();
+          await expect(page.locator('ion-modal')).toHaveCount(0);
+        }
+        expect(await registrosDelNavegador(page)).toEqual([]);
+        expect(await page.evaluate(() => (window as any).__ejecutado)).toBeUndefined();
+        expect(ventanas).toEqual([]);
+        await expect(page.locator('app-cuenta-corriente')).toBeVisible();
+      });
+    }
+  }
+
+  for (const device of ['android', 'ios'] as const) {
+    test(`invoice list on ${device} (${device === 'ios' ? 'the app\'s own web view' : 'the system browser'}): refused with the alert`, async ({ abrirApp, backoffice }) => {
+      await backoffice.estado({
+        cuenta_corriente: { facturas: { '812': NO_WEB.map((url, i) => ({ fecha: `0${i + 1}/03/2025`, descripcion: 'Cuota', monto: 1, url_descarga: url })) } },
+      });
+      const page = await abrirApp({ path: '/login', device });
+      await iniciarSesion(page);
+      await abrirDesdeElMenu(page, 'Facturas');
+      const tarjetas = page.locator('app-facturas ion-card.factura');
+      await expect(tarjetas).toHaveCount(NO_WEB.length);
+      for (let i = 0; i < NO_WEB.length; i++) {
+        await tarjetas.nth(i).locator('ion-button').click();
+        const alerta = page.locator('ion-alert');
+        await expect(alerta.locator('.alert-title')).toHaveText(SIN_FACTURA);
+        await alerta.locator('button', { hasText: 'Entendí' }).click();
+        await expect(alerta).toHaveCount(0);
+      }
+      expect(await registrosDelNavegador(page)).toEqual([]);
+      expect(new URL(page.url()).pathname).toBe('/facturas');
+    });
+  }
+});
+
+test.describe('a double tap', () => {
+  test('on "Ver más" opens one invoice detail; on a download, one tab; on an invoice card, one tab', async ({ abrirApp, backoffice }) => {
+    await backoffice.estado({ cuenta_corriente: { deudas: { '812': [periodo('3/2025')] } } });
+    const page = await abrirApp({ path: '/login' });
+    await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
+    await iniciarSesion(page);
+    await abrirDesdeElMenu(page, 'Cuenta Corriente');
+    await lineas(page).first().locator('td.ver-mas ion-button').dblclick();
+    await expect(page.locator('ion-modal app-modal-descripcion-factura')).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await page.locator('ion-modal ion-button.descargar').dblclick();
+    await page.waitForTimeout(600);
+    expect(await registrosDelNavegador(page)).toEqual([{ url: 'http://x/f.pdf', target: '_system' }]);
+    await page.locator('ion-modal').getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await backoffice.estado({
+      cuenta_corriente: { facturas: { '812': [{ fecha: '01/03/2025', descripcion: 'Cuota', monto: 1, url_descarga: 'http://x/g.pdf' }] } },
+    });
+    await abrirDesdeElMenu(page, 'Facturas');
+    await page.locator('app-facturas ion-card.factura ion-button').dblclick();
+    await page.waitForTimeout(600);
+    expect(await registrosDelNavegador(page)).toEqual([
+      { url: 'http://x/f.pdf', target: '_system' },
+      { url: 'http://x/g.pdf', target: '_system' },
+    ]);
+  });
+});

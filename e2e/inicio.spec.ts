@@ -155,6 +155,31 @@ test.describe('start screen', () => {
     });
   }
 
+  // A store version may come as a JSON number: it is compared as text, the other platform's is not read.
+  for (const [caso, versiones, alerta] of [
+    ['version_android 6', { version_android: 6 }, true],
+    ['version_android 5 on a build 5.1.2', { version_android: 5 }, false],
+    ['version_ios 512 on Android', { version_android: '5.1.2', version_ios: 512 }, false],
+  ] as const) {
+    test(`a numeric store version (${caso}): ${alerta ? 'the update alert' : 'the main screen'}, never the no-internet screen`, async ({
+      abrirApp,
+      backoffice,
+    }) => {
+      await backoffice.estado({ configuracion: { '25': versiones } });
+      const abrir = async () => {
+        const abierta = await abrirApp({ path: '/acercade' });
+        await anotarPantallas(abierta);
+        return abierta;
+      };
+      const page = await arrancarConSesion(abrir, backoffice);
+      if (alerta) await expect(page.locator('ion-alert').first()).toContainText('Versión nueva disponible.');
+      else await expect(page.locator('app-botonera')).toBeVisible();
+      await page.waitForTimeout(500);
+      if (!alerta) await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await pantallasVistas(page)).not.toContain('app-no-internet');
+    });
+  }
+
   test('an iPhone compares the iOS store version', async ({ abrirApp, backoffice }) => {
     await backoffice.estado({ configuracion: { '25': { version_android: '9', version_ios: '5.1.3' } } });
     const page = await abrirApp({ device: 'ios', path: '/' });
@@ -179,7 +204,7 @@ test.describe('start screen', () => {
     await expect(inicio).not.toContainText(TEXTO_ERROR_INICIO);
     // The 15 s count starts once the screen's entry overlay has come and gone, a little after its text shows.
     await expect(inicio).toContainText(TEXTO_ERROR_INICIO, { timeout: 5_000 });
-    await expect(inicio.locator('ion-button')).toHaveText('Salir');
+    await expect(inicio.locator('ion-button')).toHaveText(['Reintentar', 'Salir']);
     await expect(page.locator('app-login')).toBeVisible({ timeout: 10_000 });
   });
 

@@ -24,6 +24,8 @@ const ELIMINAR = `${M}/usuario-eliminar_cuenta`;
 
 const ERROR_CONEXION = 'Ocurrió un error inesperado. Por favor reintente nuevamente.';
 const ERROR_CONFIGURACION = 'No se pudo obtener la información de configuración para la APP. Reintente nuevamente.';
+const TEXTO_ERROR_INICIO =
+  'Se han detectado inconvenientes al conectar con nuestros servicios. Vuelva a ingresar a la aplicación en unos minutos.';
 const SIN_NOVEDADES = 'No se pudieron recuperar las novedades. Intentá nuevamente más tarde.';
 
 const ruta = (page: Page) => new URL(page.url()).pathname;
@@ -51,13 +53,21 @@ test.describe('configuration answers "OK" without a configuration', () => {
       const guardada = (await leerAlmacen(page))['CONFIGAPP'];
       await backoffice.falla({ path: CONFIG, body: respuestaOk(data), contentType: 'application/json' });
 
-      // Start screen: a failed configuration request, so the no-internet screen, not the waiting state for good.
+      // Start screen: the server answered, so the configuration error with its retry at once, never "no internet".
       await page.goto(page.url().replace('/login', '/'));
-      await expect.poll(() => ruta(page)).toBe('/no-internet');
+      expect(await toastCon(page, ERROR_CONFIGURACION)).toBe('danger');
+      await expect(page.locator('app-home')).toContainText(TEXTO_ERROR_INICIO);
+      await expect(page.locator('app-home ion-button')).toHaveText(['Reintentar', 'Salir']);
+      expect(ruta(page)).toBe('/home');
       expect((await leerAlmacen(page))['CONFIGAPP']).toEqual(guardada);
+      // Once the server sends a configuration again, the retry leads on to the login.
+      await backoffice.sinFallas();
+      await page.locator('app-home ion-button', { hasText: 'Reintentar' }).click();
+      await expect(page.locator('app-login ion-input').first()).toBeVisible();
+      await backoffice.falla({ path: CONFIG, body: respuestaOk(data), contentType: 'application/json' });
 
       // Login: the configuration toast.
-      await page.goto(page.url().replace('/no-internet', '/login'));
+      await page.goto(page.url().replace(/\/(home|login)$/, '/login'));
       expect(await toastCon(page, ERROR_CONFIGURACION)).toBe('danger');
       await expect(page.locator('app-login ion-input').first()).toBeVisible();
 

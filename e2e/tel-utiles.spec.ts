@@ -34,6 +34,8 @@ test.describe('useful phones', () => {
     const verMas = pantalla.locator('ion-button.ver-mas');
     await expect(verMas).toHaveCount(2);
     await verMas.nth(0).click();
+    // Two taps of the member, not one double tap: the same page opens again only after a short pause.
+    await page.waitForTimeout(500);
     await verMas.nth(1).click();
     const paginas = await abiertas(page);
     expect(paginas).toHaveLength(2);

@@ -18,8 +18,9 @@ export interface ConfiguracionApp {
   pantalla_credencial?: string;
   novedades_version?: string;
   version_actual?: string;
-  version_android?: string;
-  version_ios?: string;
+  /** Store versions: a text ("5.1.2") or a number (6), compared as text. */
+  version_android?: string | number;
+  version_ios?: string | number;
   idempresa_club?: number;
   tel_principal?: string;
   tel_principal2?: string;

@@ -16,6 +16,7 @@ describe('well-formed configuration', () => {
     ['a main screen that is no text', { pantalla_principal: 5 }],
     ['a credential screen that is a record', { ...BUENA, pantalla_credencial: { r: 1 } }],
     ['a store version that is a list', { ...BUENA, version_ios: ['5'] }],
+    ['a store version that is not a finite number', { ...BUENA, version_android: Number.NaN }],
   ])('refuses %s', (_caso, data) => {
     expect(esConfiguracionBienFormada(data)).toBe(false);
     expect(esConfiguracionValida({ status: 'OK', data })).toBe(false);
@@ -27,6 +28,8 @@ describe('well-formed configuration', () => {
     expect(esConfiguracionBienFormada({ pantalla_principal: '/login', version_ios: null })).toBe(true);
     // A colour that is no colour is the theme's business: the configuration still stands.
     expect(esConfiguracionBienFormada({ ...BUENA, color_primary: { r: 1 } })).toBe(true);
+    // A store version may come as a JSON number: it is compared as text.
+    expect(esConfiguracionValida({ status: 'OK', data: { ...BUENA, version_android: 6, version_ios: 512 } })).toBe(true);
     expect(construirConfiguracionLocal(BUENA)?.pantalla_principal).toBe('/botonera');
   });
 

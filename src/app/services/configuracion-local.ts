@@ -8,26 +8,31 @@ export const LOGOS_LOCALES = {
   url_img_logo_credencial: '../../assets/img/imgMenu.png',
 } as const;
 
+/** A screen the app navigates to: a text (or absent). */
+const PANTALLAS_LEIDAS = ['pantalla_credencial'] as const;
 /**
- * Fields that the start sequence navigates or compares by; each is a text (or
- * absent). Colours are checked where they are written (an invalid one keeps
- * the theme's default).
+ * Store versions, compared as text: a version may come as a text ("5.1.2")
+ * or as a JSON number (6, 512), or be absent. Colours are checked where they
+ * are written (an invalid one keeps the theme's default).
  */
-const CAMPOS_DE_TEXTO_LEIDOS = ['pantalla_credencial', 'version_android', 'version_ios'] as const;
+const VERSIONES_LEIDAS = ['version_android', 'version_ios'] as const;
 
 /**
  * True when `data` can stand as the client's configuration: a record that
- * names the main screen (a non-empty text) and whose credential screen and
- * store versions are texts where present. Anything else ("OK" with null, a
- * text, a list, an empty record) is a failed configuration request: it is
- * neither stored over `CONFIGAPP` nor applied.
+ * names the main screen (a non-empty text), whose credential screen is a
+ * text where present and whose store versions are texts or numbers where
+ * present. Only what the app cannot use at all fails it ("OK" with null, a
+ * text, a list, an empty record, a version that is a list): such an answer
+ * is neither stored over `CONFIGAPP` nor applied.
  */
 export function esConfiguracionBienFormada(data: unknown): data is ConfiguracionApp {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
   const registro = data as Record<string, unknown>;
   const principal = registro['pantalla_principal'];
   if (typeof principal !== 'string' || principal.trim() === '') return false;
-  return CAMPOS_DE_TEXTO_LEIDOS.every((campo) => registro[campo] == null || typeof registro[campo] === 'string');
+  const texto = (campo: string) => registro[campo] == null || typeof registro[campo] === 'string';
+  const version = (campo: string) => texto(campo) || Number.isFinite(registro[campo]);
+  return PANTALLAS_LEIDAS.every(texto) && VERSIONES_LEIDAS.every(version);
 }
 
 /** True for a configuration answer that is "OK" and carries a well-formed configuration. */

@@ -1,20 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 
 import { Constants } from '../app.constants';
-import { DeviceBrowser, DevicePlatform } from '../device';
+import { DevicePlatform } from '../device';
+import { DeviceBrowser } from '../device';
 import { AlertController } from '../ionic/angular';
 import { DocumentoFacturaService, TITULO_FACTURA_NO_DISPONIBLE, TITULO_PAGO_NO_DISPONIBLE } from './documento-factura.service';
+import { ToqueUnicoService } from '../core/services/toque-unico.service';
+import { NavegadorDePrueba, TOQUE_SIN_GUARDIA } from './testing/user-service.fakes';
 
-function montar(plataforma: 'android' | 'ios') {
-  const abiertas: unknown[][] = [];
-  const browser = {
-    open: vi.fn(async (...a: unknown[]) => void abiertas.push(['open', ...a])),
-    openInWebView: vi.fn(async (url: string) => void abiertas.push(['webview', url])),
-  };
+function montar(plataforma: 'android' | 'ios', { toqueReal = false } = {}) {
+  // The device layer's own address check runs in front of this recorder.
+  const browser = new NavegadorDePrueba();
+  const abiertas = browser.abiertas;
   const alertas: any[] = [];
   const alertCtrl = { create: vi.fn(async (o: any) => (alertas.push(o), { present: async () => {} })) };
   TestBed.configureTestingModule({
     providers: [
+      toqueReal ? ToqueUnicoService : TOQUE_SIN_GUARDIA,
       { provide: DeviceBrowser, useValue: browser },
       { provide: DevicePlatform, useValue: { is: (n: string) => n === plataforma } },
       { provide: AlertController, useValue: alertCtrl },
@@ -32,10 +34,10 @@ describe('DocumentoFacturaService', () => {
   });
 
   it.each([
-    ['android', 'http://x/f.pdf', {}, ['open', 'http://x/f.pdf', '_system']],
-    ['android', '   ', { comoEnIos: true }, ['open', '   ', '_system']],
-    ['ios', 'http://x/f.pdf', {}, ['open', 'http://x/f.pdf', '_system']],
-    ['ios', 'https://x/f.pdf', { comoEnIos: true }, ['webview', 'https://x/f.pdf']],
+    ['android', 'http://x/f.pdf', {}, { url: 'http://x/f.pdf', target: '_system' }],
+    ['android', 'https://x/f.pdf', { comoEnIos: true }, { url: 'https://x/f.pdf', target: '_system' }],
+    ['ios', 'http://x/f.pdf', {}, { url: 'http://x/f.pdf', target: '_system' }],
+    ['ios', 'https://x/f.pdf', { comoEnIos: true }, { url: 'https://x/f.pdf', target: 'webview' }],
   ] as const)('on %s %j %j opens %j', async (plataforma, url, opciones, esperado) => {
     const t = montar(plataforma);
     await t.service.descargar(url, opciones);
@@ -47,9 +49,12 @@ describe('DocumentoFacturaService', () => {
     ['android', undefined],
     ['android', null],
     ['android', ''],
-    // The app's own page never goes to a script address.
+    // No browser and not the app's own page opens anything but a web address.
     ['ios', 'javascript:alert(1)'],
+    ['android', 'javascript:alert(1)'],
+    ['android', 'data:text/html,<script>alert(1)</script>'],
     ['ios', '   '],
+    ['android', '   '],
   ] as const)('on %s a document address %j gives the alert with the billing address', async (plataforma, url) => {
     const t = montar(plataforma);
     await t.service.descargar(url, { comoEnIos: true });
@@ -70,9 +75,24 @@ describe('DocumentoFacturaService', () => {
     const t = montar('android');
     await t.service.pagar('http://x/pagar');
     await t.service.pagar(undefined);
-    expect(t.abiertas).toEqual([['open', 'http://x/pagar']]);
-    expect(t.alertas.map((a) => [a.header, a.message])).toEqual([
-      [TITULO_PAGO_NO_DISPONIBLE, 'El pago en línea de esta factura no está disponible por esta vía.\nCualquier consulta enviarla a facturacion@fondo.example'],
+    await t.service.pagar('javascript:alert(document.domain)');
+    expect(t.abiertas).toEqual([{ url: 'http://x/pagar', target: undefined }]);
+    const sinPago = [TITULO_PAGO_NO_DISPONIBLE, 'El pago en línea de esta factura no está disponible por esta vía.\nCualquier consulta enviarla a facturacion@fondo.example'];
+    expect(t.alertas.map((a) => [a.header, a.message])).toEqual([sinPago, sinPago]);
+  });
+
+  it('a double tap opens one tab, or one alert', async () => {
+    const t = montar('android', { toqueReal: true });
+    await Promise.all([t.service.descargar('https://x/f.pdf'), t.service.descargar('https://x/f.pdf')]);
+    // Another address is another tap's: it opens at once.
+    await t.service.pagar('https://x/pagar');
+    expect(t.abiertas).toEqual([
+      { url: 'https://x/f.pdf', target: '_system' },
+      { url: 'https://x/pagar', target: undefined },
     ]);
+    TestBed.resetTestingModule();
+    const u = montar('android', { toqueReal: true });
+    await Promise.all([u.service.descargar(''), u.service.descargar('')]);
+    expect(u.alertas).toHaveLength(1);
   });
 });

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Constants } from '../app.constants';
-import { DeviceBrowser, DevicePlatform } from '../device';
-import { AlertController } from '../ionic/angular';
+import { DevicePlatform } from '../device';
+import { EnlaceExternoService } from './enlace-externo.service';
 
 export const TITULO_FACTURA_NO_DISPONIBLE = 'No se puede descargar la factura';
 export const TITULO_PAGO_NO_DISPONIBLE = 'No se puede pagar la factura';
@@ -20,25 +20,16 @@ export function mensajePagoNoDisponible(): string {
   return 'El pago en línea de esta factura no está disponible por esta vía.\nCualquier consulta enviarla a ' + Constants.MailFacturacion;
 }
 
-/** An address to open: present and not empty (blanks count as an address). */
-export function hayDireccion(url: unknown): url is string {
-  return typeof url === 'string' && url !== '';
-}
-
-/** Only web addresses may replace the app's own page: anything else (a script address) would run inside the app. */
-function esDireccionWeb(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
-
 /**
  * Opens an invoice's document or payment page outside the app, or tells the
- * member, with an alert naming the billing address, that there is none.
+ * member, with an alert naming the billing address, that there is none: the
+ * browser opens only web addresses, so a missing, empty or blank address, or
+ * one of another kind, gets the alert. One tap opens one tab or one alert.
  */
 @Injectable({ providedIn: 'root' })
 export class DocumentoFacturaService {
-  private readonly browser = inject(DeviceBrowser);
+  private readonly enlaces = inject(EnlaceExternoService);
   private readonly platform = inject(DevicePlatform);
-  private readonly alertCtrl = inject(AlertController);
 
   /**
    * The document in the system browser. With `comoEnIos`, on iOS the app's
@@ -46,30 +37,14 @@ export class DocumentoFacturaService {
    * the system browser.
    */
   async descargar(url: unknown, { comoEnIos = false } = {}): Promise<void> {
-    if (!hayDireccion(url)) return this.avisar(TITULO_FACTURA_NO_DISPONIBLE, mensajeFacturaNoDisponible());
-    if (comoEnIos && this.platform.is('ios')) {
-      if (!esDireccionWeb(url)) return this.avisar(TITULO_FACTURA_NO_DISPONIBLE, mensajeFacturaNoDisponible());
-      await this.browser.openInWebView(url).catch(() => undefined);
-      return;
-    }
-    await this.browser.open(url, '_system').catch(() => undefined);
+    const aviso = { header: TITULO_FACTURA_NO_DISPONIBLE, message: mensajeFacturaNoDisponible() };
+    const apertura = comoEnIos && this.platform.is('ios') ? ({ en: 'vista-web' } as const) : ({ en: 'navegador', target: '_system' } as const);
+    await this.enlaces.abrir(url, apertura, aviso);
   }
 
   /** The payment page in the in-app browser, with its default target and options. */
   async pagar(url: unknown): Promise<void> {
-    if (!hayDireccion(url)) return this.avisar(TITULO_PAGO_NO_DISPONIBLE, mensajePagoNoDisponible());
-    await this.browser.open(url).catch(() => undefined);
-  }
-
-  /** One "Entendí" button; a tap outside closes it too. Completes once it is shown. */
-  private async avisar(header: string, message: string): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header,
-      message,
-      cssClass: 'alerta-con-saltos',
-      backdropDismiss: true,
-      buttons: ['Entendí'],
-    });
-    await alerta.present();
+    const aviso = { header: TITULO_PAGO_NO_DISPONIBLE, message: mensajePagoNoDisponible() };
+    await this.enlaces.abrir(url, { en: 'navegador' }, aviso);
   }
 }

@@ -5,6 +5,7 @@ import { AYUDA_ESCANEO_DNI } from '../../pages/registro/ayuda-escaneo';
 import { ComponentsModule } from '../components.module';
 import { HelpMesaggeComponent } from './help-mesagge.component';
 import { ModalController } from '../../ionic/angular';
+import { TOQUE_SIN_GUARDIA } from '../../services/testing/user-service.fakes';
 
 describe('HelpMesaggeComponent', () => {
   it('shows the label and opens a new modal with the same record on each tap', async () => {
@@ -16,7 +17,7 @@ describe('HelpMesaggeComponent', () => {
     const create = vi.fn().mockResolvedValue(modal);
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
-      providers: [{ provide: ModalController, useValue: { create } }],
+      providers: [{ provide: ModalController, useValue: { create } }, TOQUE_SIN_GUARDIA],
     });
     const fixture = TestBed.createComponent(HelpMesaggeComponent);
     fixture.componentInstance.ConfigHelpMesagge = AYUDA_ESCANEO_DNI;

@@ -4,6 +4,7 @@ import { helpCircle } from 'ionicons/icons';
 
 import { ModalHelpPage } from '../../pages/modal-help/modal-help.page';
 import { ConfigHelpMesagge } from './config-help-mesagge';
+import { ToqueUnicoService } from '../../core/services/toque-unico.service';
 import { ModalController } from '../../ionic/angular';
 
 /** A chip that opens the help modal with its record. */
@@ -15,6 +16,7 @@ import { ModalController } from '../../ionic/angular';
 })
 export class HelpMesaggeComponent {
   private readonly modalCtrl = inject(ModalController);
+  private readonly toque = inject(ToqueUnicoService);
 
   @Input() ConfigHelpMesagge?: ConfigHelpMesagge;
 
@@ -24,11 +26,14 @@ export class HelpMesaggeComponent {
 
   /** Opens a new help modal with the same record and waits until it is closed. */
   async viewHelp(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: ModalHelpPage,
-      componentProps: { ConfigHelpMesagge: this.ConfigHelpMesagge },
+    const modal = await this.toque.abrir(async () => {
+      const creado = await this.modalCtrl.create({
+        component: ModalHelpPage,
+        componentProps: { ConfigHelpMesagge: this.ConfigHelpMesagge },
+      });
+      await creado.present();
+      return creado;
     });
-    await modal.present();
-    await modal.onDidDismiss();
+    await modal?.onDidDismiss();
   }
 }

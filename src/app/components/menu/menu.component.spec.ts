@@ -9,7 +9,7 @@ import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceBrowser, DeviceNetwork } from '../../device';
 import { ItemMenu } from '../../models/item-menu';
-import { AlmacenDePrueba, NavegadorDePrueba, RedDePrueba } from '../../services/testing/user-service.fakes';
+import { AlmacenDePrueba, NavegadorDePrueba, TOQUE_SIN_GUARDIA, RedDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { MenuModule } from './menu.module';
 import { MenuComponent, RUTA_ICONO_VIRELTA } from './menu.component';
@@ -64,6 +64,7 @@ describe('MenuComponent', () => {
     TestBed.configureTestingModule({
       imports: [MenuModule],
       providers: [
+      TOQUE_SIN_GUARDIA,
         { provide: Router, useValue: { events: eventos } },
         // The load that follows the first screen is started by hand in these tests.
         { provide: PrimeraPantalla, useValue: { cuandoEsteLibre: () => new Promise<void>(() => undefined) } },

@@ -11,7 +11,8 @@ import { BackButtonService } from '../../core/services/back-button.service';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
 import { habilitarIconosPorNombre } from '../../core/iconos';
-import { DeviceBrowser, DeviceNetwork } from '../../device';
+import { DeviceNetwork } from '../../device';
+import { EnlaceExternoService } from '../../services/enlace-externo.service';
 import { ItemMenu } from '../../models/item-menu';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
@@ -45,7 +46,7 @@ export class MenuComponent implements OnDestroy {
   private readonly userService = inject(UserService);
   private readonly storage = inject(AppStorage);
   private readonly network = inject(DeviceNetwork);
-  private readonly browser = inject(DeviceBrowser);
+  private readonly enlaces = inject(EnlaceExternoService);
   private readonly shell = inject(ShellService);
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
@@ -161,12 +162,12 @@ export class MenuComponent implements OnDestroy {
   /** The client's own web site (16) or outside provider directory (34), in the in-app browser. */
   goToWeb(): void {
     const url = { 16: Constants.URL_TAMIRO, 34: Constants.URL_NESTUVA }[this.idEmpresa];
-    if (url) this.browser.open(url, '_blank').catch(() => undefined);
+    if (url) void this.enlaces.abrir(url, { en: 'navegador', target: '_blank' });
   }
 
   /** Client 37's outside provider directory, in the in-app browser. */
   goToCartilla(): void {
-    if (this.idEmpresa === 37) this.browser.open(Constants.URL_CARTILLA_QUENFA, '_blank').catch(() => undefined);
+    if (this.idEmpresa === 37) void this.enlaces.abrir(Constants.URL_CARTILLA_QUENFA, { en: 'navegador', target: '_blank' });
   }
 
   /** The one logout of the app (loaded when first used: only client 42 offers it here). */

@@ -13,6 +13,7 @@ import {
   LOCATION_PRIORITY,
 } from '../../device';
 import { ValidatePageService } from '../../services/validate-page.service';
+import { ToqueUnicoService } from './toque-unico.service';
 import { ActionSheetController, NavController, ToastController } from '../../ionic/angular';
 import { ActionSheetButton } from '@ionic/core/components';
 import { numeroTelefonico } from '../numero-telefono';
@@ -47,6 +48,7 @@ export class ShellService {
   private readonly locationAccuracy = inject(DeviceLocationAccuracy);
   private readonly permissions = inject(DevicePermissions);
   private readonly document = inject(DOCUMENT);
+  private readonly toque = inject(ToqueUnicoService);
 
   /** A toast in the theme colour `accion` ("danger", "success", "warning"), at the bottom, for 3500 ms. */
   async ShowToast(accion: string, mensaje: string): Promise<void> {
@@ -80,6 +82,10 @@ export class ShellService {
    * been handed on for presentation.
    */
   async selectOption(): Promise<void> {
+    await this.toque.abrir(() => this.abrirHojaDeLlamadas());
+  }
+
+  private async abrirHojaDeLlamadas(): Promise<void> {
     const sinTelefonos = [Constants.TelPrincipal, Constants.TelPrincipal2, Constants.TelAlternativo].every(vacio);
     addIcons({ call, close });
     const hoja = await this.actionSheetCtrl.create({

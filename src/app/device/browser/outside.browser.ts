@@ -29,9 +29,9 @@ export class BrowserDialler extends DeviceDialler {
  */
 @Injectable()
 export class BrowserBrowser extends DeviceBrowser {
-  async open(url: string, target: BrowserTarget = '_self'): Promise<InAppBrowserHandle> {
+  protected async launch(url: string, target: BrowserTarget = '_self'): Promise<InAppBrowserHandle> {
     if (target === '_system') {
-      await this.openSystem(url);
+      await this.launchSystem(url);
       return { close: async () => {}, closed: Promise.resolve() };
     }
     let markClosed!: () => void;
@@ -48,11 +48,11 @@ export class BrowserBrowser extends DeviceBrowser {
     };
   }
 
-  async openSystem(url: string): Promise<void> {
+  protected async launchSystem(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');
   }
 
-  override async openInWebView(url: string): Promise<void> {
+  protected override async launchInWebView(url: string): Promise<void> {
     window.location.assign(url);
   }
 }

@@ -41,21 +41,21 @@ export class RecordingBrowser extends DeviceBrowser {
     super();
   }
 
-  async open(url: string, target: BrowserTarget = '_self', options?: string): Promise<InAppBrowserHandle> {
+  protected async launch(url: string, target: BrowserTarget = '_self', options?: string): Promise<InAppBrowserHandle> {
     if (target === '_system') {
-      await this.openSystem(url);
+      await this.launchSystem(url);
       return { close: async () => {}, closed: Promise.resolve() };
     }
     this.controls.record('browser', { url, target, options });
     return this.inner ? this.inner.open(url, target, options) : recordedWindow();
   }
 
-  async openSystem(url: string): Promise<void> {
+  protected async launchSystem(url: string): Promise<void> {
     this.controls.record('browser', { url, target: '_system' });
     await this.inner?.openSystem(url);
   }
 
-  override async openInWebView(url: string): Promise<void> {
+  protected override async launchInWebView(url: string): Promise<void> {
     this.controls.record('browser', { url, target: 'webview' });
     await this.inner?.openInWebView(url);
   }

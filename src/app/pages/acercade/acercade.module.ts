@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
+import { EnlacesExternosDirective } from '../../components/enlaces-externos/enlaces-externos.directive';
 import { PageShellModule } from '../../components/page-shell.module';
 import { AcercadePageRoutingModule } from './acercade-routing.module';
 import { AcercadePage } from './acercade.page';
@@ -24,6 +25,7 @@ import { IonNote } from '../../ionic/elements/note';
     IonIcon,
     IonButton,
     IonFooter,
+    EnlacesExternosDirective,
     AcercadePageRoutingModule,
   ],
   declarations: [AcercadePage],

@@ -5,7 +5,8 @@ import { codeSlash, construct, phonePortrait } from 'ionicons/icons';
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
-import { DeviceAnalytics, DeviceBrowser } from '../../device';
+import { DeviceAnalytics } from '../../device';
+import { EnlaceExternoService } from '../../services/enlace-externo.service';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { esConfiguracionLocal, esConfiguracionValida } from '../../services/configuracion-local';
 import { UserService } from '../../services/user.service';
@@ -26,7 +27,7 @@ export class AcercadePage {
   private readonly storage = inject(AppStorage);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly analytics = inject(DeviceAnalytics);
-  private readonly browser = inject(DeviceBrowser);
+  private readonly enlaces = inject(EnlaceExternoService);
   private readonly shell = inject(ShellService);
 
   logo = '';
@@ -75,6 +76,6 @@ export class AcercadePage {
 
   /** The maker's site, with a plain open (no target named). */
   browseQuorvel(): void {
-    this.browser.open(Constants.URL_QUORVEL).catch(() => undefined);
+    void this.enlaces.abrir(Constants.URL_QUORVEL);
   }
 }

@@ -7,7 +7,7 @@ import { SesionService } from '../../core/services/sesion.service';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceBrowser, DeviceError, DeviceFileSystem, DeviceUpload } from '../../device';
 import { CameraService } from '../../services/camera.service';
-import { AlmacenDePrueba, NavegadorDePrueba, ToastsDePrueba } from '../../services/testing/user-service.fakes';
+import { AlmacenDePrueba, NavegadorDePrueba, TOQUE_SIN_GUARDIA, ToastsDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { ValidatePageService } from '../../services/validate-page.service';
 import { MENSAJES_FOTO, direccionPrivacidad } from './ajustes';
@@ -37,6 +37,7 @@ async function montar(empresa = 25) {
   TestBed.configureTestingModule({
     imports: [ConfiguracionPageModule],
     providers: [
+      TOQUE_SIN_GUARDIA,
       provideRouter([]),
       { provide: UserService, useValue: userService },
       { provide: ShellService, useValue: shell },

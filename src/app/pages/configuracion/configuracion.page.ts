@@ -6,7 +6,8 @@ import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { SesionService } from '../../core/services/sesion.service';
 import { ShellService } from '../../core/services/shell.service';
-import { DeviceBrowser } from '../../device';
+import { ToqueUnicoService } from '../../core/services/toque-unico.service';
+import { EnlaceExternoService } from '../../services/enlace-externo.service';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { CameraService } from '../../services/camera.service';
@@ -39,7 +40,8 @@ export class ConfiguracionPage implements OnInit {
   private readonly validatePage = inject(ValidatePageService);
   private readonly camera = inject(CameraService);
   private readonly subida = inject(SubidaFotoService);
-  private readonly browser = inject(DeviceBrowser);
+  private readonly enlaces = inject(EnlaceExternoService);
+  private readonly toque = inject(ToqueUnicoService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly navCtrl = inject(NavController);
@@ -114,22 +116,25 @@ export class ConfiguracionPage implements OnInit {
     void this.navCtrl.navigateForward('eliminar-cuenta');
   }
 
+  /** The configuration's pages in the in-app browser; an address that is not a web page gets the alert. */
   private abrir(url: string): void {
-    this.browser.open(url).catch(() => undefined);
+    void this.enlaces.abrir(url);
   }
 
   // ---- Profile photo --------------------------------------------------------
 
   /** The source sheet: the camera only. */
   async selectSource(): Promise<void> {
-    const hoja = await this.actionSheetCtrl.create({
-      header: '¿Como desea cargar su imagen?',
-      buttons: [
-        { text: 'Cámara de fotos', handler: () => void this.getPhoto('camera') },
-        { text: 'Cancelar', role: 'cancel' },
-      ],
+    await this.toque.abrir(async () => {
+      const hoja = await this.actionSheetCtrl.create({
+        header: '¿Como desea cargar su imagen?',
+        buttons: [
+          { text: 'Cámara de fotos', handler: () => void this.getPhoto('camera') },
+          { text: 'Cancelar', role: 'cancel' },
+        ],
+      });
+      void this.validatePage.actionSheetHelp(hoja);
     });
-    void this.validatePage.actionSheetHelp(hoja);
   }
 
   async getPhoto(source: string): Promise<void> {

@@ -183,6 +183,13 @@ describe('CuentaCorrientePage', () => {
     [[fila('3/2025', { totaladeudado: 0 })], false],
     [[], false],
     [[fila('3/2025', { totaladeudado: '12.5' })], true],
+    [[fila('3/2025', { totaladeudado: -3 })], false],
+    // A total that is no number tells nothing: the rows are listed as sent, never "no debt".
+    [[fila('3/2025', { totaladeudado: null as never })], true],
+    [[fila('3/2025', { totaladeudado: 'abc' })], true],
+    [[fila('3/2025', { totaladeudado: '' })], true],
+    [[fila('3/2025', { totaladeudado: { monto: 0 } as never })], true],
+    [[fila('3/2025', { totaladeudado: undefined as never })], true],
   ])('with rows %j hayDeuda is %s; without debt only the no-debt card shows', async (filas, deuda) => {
     expect(hayDeudaEn(filas)).toBe(deuda);
     if (deuda) return;

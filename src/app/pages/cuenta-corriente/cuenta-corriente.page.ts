@@ -5,6 +5,7 @@ import { informationCircle } from 'ionicons/icons';
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
 import { sinConexion } from '../../core/conexion';
+import { ToqueUnicoService } from '../../core/services/toque-unico.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { Deuda } from '../../models/cuenta-corriente';
@@ -25,9 +26,24 @@ export function mesSiguiente(hoy: Date): string {
   return mes === 12 ? `1/${hoy.getFullYear() + 1}` : `${mes + 1}/${hoy.getFullYear()}`;
 }
 
-/** The account owes money when its first row's total, read as a number, is above 0. */
+/** A total as a number: a JSON number or a numeric text; anything else (null, "", "abc", a record) is none. */
+export function totalLeido(valor: unknown): number | undefined {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : undefined;
+  if (typeof valor !== 'string' || valor.trim() === '') return undefined;
+  const numero = Number(valor);
+  return Number.isFinite(numero) ? numero : undefined;
+}
+
+/**
+ * Whether the rows are listed. Only a first-row total that reads as a number
+ * of 0 or less says the account owes nothing; a total that cannot be read
+ * says nothing, so the rows are listed as sent rather than hidden behind
+ * "no debt".
+ */
 export function hayDeudaEn(filas: readonly Deuda[]): boolean {
-  return filas.length > 0 && Number(filas[0].totaladeudado) > 0;
+  if (filas.length === 0) return false;
+  const total = totalLeido(filas[0].totaladeudado);
+  return total === undefined || total > 0;
 }
 
 /** The rows to list: all but the period still to come (compared as written). */
@@ -56,6 +72,7 @@ export class CuentaCorrientePage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  private readonly toque = inject(ToqueUnicoService);
 
   /** The holder flag of this run when the screen was built; undefined while no card has said. */
   isTitular: boolean | undefined = Constants.isTitular;
@@ -130,10 +147,12 @@ export class CuentaCorrientePage implements OnInit {
     await (event.target as HTMLIonRefresherElement | null)?.complete?.();
   }
 
-  /** Opens the invoice detail of one period. */
+  /** Opens the invoice detail of one period; a double tap opens it once. */
   async mostrarDetalle(detalleFactura: Deuda): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ModalDescripcionFacturaPage, componentProps: { detalleFactura } });
-    await modal.present();
+    await this.toque.abrir(async () => {
+      const modal = await this.modalCtrl.create({ component: ModalDescripcionFacturaPage, componentProps: { detalleFactura } });
+      await modal.present();
+    });
   }
 
   /** "Aceptar" or a tap outside closes it, and the member goes on to the main screen. */

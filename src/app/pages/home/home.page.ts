@@ -104,7 +104,7 @@ export class HomePage {
    * nothing to compare with (the stored copy carries no store versions), so
    * it is current.
    */
-  async ValidarVersion(version_actual: string | undefined): Promise<boolean> {
+  async ValidarVersion(version_actual: string | number | undefined): Promise<boolean> {
     if (await this.sinConexion()) return true;
     return !versionMasNueva(version_actual, Constants.VersionApp);
   }
@@ -131,6 +131,11 @@ export class HomePage {
     setTimeout(() => (this.mostrarError = true), ESPERA_ERROR_MS);
   }
 
+  /** The error state's retry: the whole start sequence again. */
+  reintentar(): void {
+    this.ionViewDidEnter();
+  }
+
   cerrarApp(): void {
     this.appExit.exit().catch(() => undefined);
   }
@@ -138,7 +143,14 @@ export class HomePage {
   private async alConfigurar(respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal): Promise<void> {
     const vigente = this.pase;
     if (!vigente()) return;
-    // An "OK" without a well-formed configuration is a failed request: the stored copy stays.
+    // An "OK" without a well-formed configuration is a failed request: the stored copy stays. The
+    // server answered, so the member is told that the configuration could not be read (not that
+    // there is no network), with the error state and its retry at once.
+    if (respuesta.status === 'OK' && !esConfiguracionLocal(respuesta) && !esConfiguracionValida(respuesta)) {
+      this.mostrarError = true;
+      void this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion);
+      return;
+    }
     if (!esConfiguracionValida(respuesta)) {
       this.regreso.registrarFallo();
       const destino = Constants.HABILITAR_SQLITE ? Constants.PAGINA_PRINCIPAL : 'no-internet';

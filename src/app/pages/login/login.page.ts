@@ -116,7 +116,7 @@ export class LoginPage {
    * Store-version check, with the start screen's comparison (part by part):
    * a newer store version than this build's asks to update and closes the app.
    */
-  async ValidarVersion(versionActual: string): Promise<void> {
+  async ValidarVersion(versionActual: string | number): Promise<void> {
     if (!versionMasNueva(versionActual, Constants.VersionApp)) return;
     const salir = () => void this.appExit.exit().catch(() => undefined);
     const alerta = await this.alertCtrl.create({

@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { call, openOutline } from 'ionicons/icons';
 
 import { ShellService } from '../../core/services/shell.service';
-import { DeviceBrowser } from '../../device';
 import { SETTINGS } from '../../../settings';
+import { EnlaceExternoService } from '../../services/enlace-externo.service';
 
 /** The fund's useful phone numbers (a page of the build), each on a button that calls it. */
 @Component({
@@ -15,7 +15,7 @@ import { SETTINGS } from '../../../settings';
 })
 export class TelUtilesPage {
   private readonly shell = inject(ShellService);
-  private readonly browser = inject(DeviceBrowser);
+  private readonly enlaces = inject(EnlaceExternoService);
 
   readonly telefonos = SETTINGS.TEL_UTILES;
   readonly urlGuardiaEmergencias = SETTINGS.TEL_UTILES.urlGuardiaEmergencias;
@@ -31,6 +31,6 @@ export class TelUtilesPage {
 
   /** The fund's on-call and emergencies page, in the in-app browser over the app. */
   showPage(): void {
-    this.browser.open(this.urlGuardiaEmergencias, '_blank').catch(() => undefined);
+    void this.enlaces.abrir(this.urlGuardiaEmergencias, { en: 'navegador', target: '_blank' });
   }
 }

@@ -6,6 +6,7 @@ import { ActionSheetController, AlertController, NavController } from '../../ion
 import { recordarConstants } from '../testing/constantes';
 import { ValidatePageService } from '../validate-page.service';
 import { OpcionesDirectorioService } from './opciones-directorio.service';
+import { TOQUE_SIN_GUARDIA } from '../testing/user-service.fakes';
 
 function montar() {
   const hojas: any[] = [];
@@ -20,6 +21,7 @@ function montar() {
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
+      TOQUE_SIN_GUARDIA,
       { provide: ActionSheetController, useValue: { create: vi.fn(async (o: any) => (hojas.push(o), hoja)) } },
       { provide: AlertController, useValue: { create: vi.fn(async (o: any) => (alertas.push(o), { present: vi.fn() })) } },
       { provide: NavController, useValue: nav },

@@ -3,6 +3,7 @@ import { ActionSheetButton } from '@ionic/core/components';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
+import { ToqueUnicoService } from '../../core/services/toque-unico.service';
 import { ActionSheetController, AlertController, NavController } from '../../ionic/angular';
 import { ValidatePageService } from '../validate-page.service';
 import { telefonoLlamable } from './telefonos';
@@ -39,9 +40,14 @@ export class OpcionesDirectorioService {
   private readonly navCtrl = inject(NavController);
   private readonly shell = inject(ShellService);
   private readonly validatePage = inject(ValidatePageService);
+  private readonly toque = inject(ToqueUnicoService);
 
-  /** Opens the sheet with `opciones` in order, then "Cancelar". Completes once it is shown. */
+  /** Opens the sheet with `opciones` in order, then "Cancelar". Completes once it is shown; a double tap opens one sheet. */
   async abrirHoja(opciones: OpcionDeFila[], como: ComoAbrirHoja): Promise<void> {
+    await this.toque.abrir(() => this.abrirHojaAhora(opciones, como));
+  }
+
+  private async abrirHojaAhora(opciones: OpcionDeFila[], como: ComoAbrirHoja): Promise<void> {
     const botones: ActionSheetButton[] = opciones.map((o) => ({
       text: o.texto,
       icon: o.icono,

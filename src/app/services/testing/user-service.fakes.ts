@@ -4,6 +4,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Subject } from 'rxjs';
 
 import { AppStorage } from '../../core/services/app-storage.service';
+import { ToqueUnicoService } from '../../core/services/toque-unico.service';
 import {
   ConnectionType,
   DeviceBrowser,
@@ -66,12 +67,15 @@ export class ToastsDePrueba {
 /** Records the pages opened outside the app. */
 export class NavegadorDePrueba extends DeviceBrowser {
   readonly abiertas: { url: string; target?: string }[] = [];
-  async open(url: string, target?: '_system' | '_blank' | '_self'): Promise<InAppBrowserHandle> {
+  protected async launch(url: string, target?: '_system' | '_blank' | '_self'): Promise<InAppBrowserHandle> {
     this.abiertas.push({ url, target });
     return { close: async () => {}, closed: Promise.resolve() };
   }
-  async openSystem(url: string): Promise<void> {
+  protected async launchSystem(url: string): Promise<void> {
     this.abiertas.push({ url, target: '_system' });
+  }
+  protected override async launchInWebView(url: string): Promise<void> {
+    this.abiertas.push({ url, target: 'webview' });
   }
 }
 
@@ -137,3 +141,12 @@ export function proveerUserServiceDePrueba(): { providers: (Provider | Environme
     ],
   };
 }
+
+/** Every opening runs, also several at once: for tests that open one page or overlay after another as fast as code can. */
+export class ToqueSinGuardia extends ToqueUnicoService {
+  override abrir<T>(abrir: () => Promise<T>): Promise<T> {
+    return abrir();
+  }
+}
+
+export const TOQUE_SIN_GUARDIA = { provide: ToqueUnicoService, useClass: ToqueSinGuardia };
