@@ -1,0 +1,145 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ContentChild,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Input,
+  NgZone,
+  TemplateRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { CdkVirtualScrollableElement, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+
+/** The context of a row template: the row and its place in the list. */
+export interface ContextoFila<T> {
+  $implicit: T;
+  index: number;
+}
+
+/**
+ * Marks the row template of an `app-lista-virtual`:
+ * `<ng-template [appFilaVirtual]="filas" let-fila>`. The list given here only
+ * types `let-fila`; the rows drawn are the component's `filas`.
+ */
+@Directive({ selector: 'ng-template[appFilaVirtual]', standalone: false })
+export class FilaVirtualDirective<T> {
+  @Input('appFilaVirtual') filas: readonly T[] | null | undefined;
+  readonly plantilla = inject<TemplateRef<ContextoFila<T>>>(TemplateRef);
+
+  static ngTemplateContextGuard<T>(_dir: FilaVirtualDirective<T>, ctx: unknown): ctx is ContextoFila<T> {
+    return true;
+  }
+}
+
+/** How far above and below the screen rows stay drawn, in px. */
+const RESERVA_MIN = 800;
+const RESERVA_MAX = 1600;
+
+/**
+ * The scrolling area of a list screen, for `ion-content [scrollY]="false"`:
+ * what is given inside it (panels, a heading) scrolls above the rows, and only
+ * the rows on or near the screen are in the page (Angular CDK's virtual scroll,
+ * fixed-size strategy). Rows keep their own height: the size the strategy
+ * counts with starts at `alto` and becomes the mean height of the rows drawn
+ * once they are measured, so the scroll bar and the end of the list match the
+ * rows as drawn. The element is the content's scroll host
+ * (`ion-content-scroll-host`), so pull-to-refresh works on it. Content marked
+ * `despues` goes under the last row.
+ */
+@Component({
+  selector: 'app-lista-virtual',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [CdkVirtualScrollableElement],
+  host: { class: 'ion-content-scroll-host' },
+  template: `
+    <ng-content></ng-content>
+    @if (enLista) {
+      <ion-list [class]="enLista">
+        <ng-container *ngTemplateOutlet="ventana"></ng-container>
+      </ion-list>
+    } @else {
+      <ng-container *ngTemplateOutlet="ventana"></ng-container>
+    }
+    <ng-content select="[despues]"></ng-content>
+    <ng-template #ventana>
+      <cdk-virtual-scroll-viewport [itemSize]="alto" [minBufferPx]="reservaMin" [maxBufferPx]="reservaMax">
+        <ng-container *cdkVirtualFor="let fila of filas; let i = index; templateCacheSize: 0">
+          <ng-container *ngTemplateOutlet="fila$.plantilla; context: { $implicit: fila, index: i }"></ng-container>
+        </ng-container>
+      </cdk-virtual-scroll-viewport>
+    </ng-template>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        height: 100%;
+        overflow-y: auto;
+        overscroll-behavior-y: contain;
+      }
+    `,
+  ],
+})
+export class ListaVirtualComponent<T> {
+  /** The rows, in order. */
+  @Input() filas: readonly T[] | null | undefined = [];
+  /** The expected height of one row, in px, until the drawn rows are measured. */
+  @Input() alto = 120;
+  /** When given, the rows sit in an `ion-list` of these classes (rows that Ionic styles as list items). */
+  @Input() enLista = '';
+
+  @ContentChild(FilaVirtualDirective, { static: true }) fila$!: FilaVirtualDirective<T>;
+
+  readonly reservaMin = RESERVA_MIN;
+  readonly reservaMax = RESERVA_MAX;
+
+  private readonly cd = inject(ChangeDetectorRef);
+  private readonly zona = inject(NgZone);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private medida = 0;
+
+  @ViewChild(CdkVirtualScrollViewport) set viewport(viewport: CdkVirtualScrollViewport | undefined) {
+    this.suscripcion?.unsubscribe();
+    this.suscripcion = viewport?.renderedRangeStream.subscribe(() => this.medirLuego());
+  }
+  private suscripcion?: { unsubscribe(): void };
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.suscripcion?.unsubscribe();
+      cancelAnimationFrame(this.medida);
+    });
+  }
+
+  /** After the rows of a new range are drawn, counts with their mean height (a change of 2 px or more). */
+  private medirLuego(): void {
+    cancelAnimationFrame(this.medida);
+    this.zona.runOutsideAngular(() => {
+      this.medida = requestAnimationFrame(() => {
+        const media = alturaMedia(this.host.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper'));
+        if (media && Math.abs(media - this.alto) >= 2) {
+          this.zona.run(() => {
+            this.alto = media;
+            this.cd.markForCheck();
+          });
+        }
+      });
+    });
+  }
+}
+
+/** The mean height of the rows drawn in a wrapper, margins included; 0 without rows. */
+export function alturaMedia(contenedor: Element | null): number {
+  const filas = contenedor ? Array.from(contenedor.children) : [];
+  if (!filas.length) return 0;
+  const primera = filas[0].getBoundingClientRect();
+  const ultima = filas[filas.length - 1].getBoundingClientRect();
+  const estilo = getComputedStyle(filas[filas.length - 1]);
+  const alto = ultima.bottom + parseFloat(estilo.marginBottom || '0') - primera.top + parseFloat(getComputedStyle(filas[0]).marginTop || '0');
+  return Math.round((alto / filas.length) * 10) / 10;
+}
