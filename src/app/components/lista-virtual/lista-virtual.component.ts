@@ -59,9 +59,12 @@ const RESERVA_MAX = 1600;
   template: `
     <ng-content></ng-content>
     @if (enLista) {
-      <ion-list [class]="enLista">
-        <ng-container *ngTemplateOutlet="ventana"></ng-container>
-      </ion-list>
+      @if (filas?.length || conCabecera) {
+        <ion-list [class]="enLista">
+          <ng-content select="ion-list-header"></ng-content>
+          <ng-container *ngTemplateOutlet="ventana"></ng-container>
+        </ion-list>
+      }
     } @else {
       <ng-container *ngTemplateOutlet="ventana"></ng-container>
     }
@@ -92,6 +95,12 @@ export class ListaVirtualComponent<T> {
   @Input() alto = 120;
   /** When given, the rows sit in an `ion-list` of these classes (rows that Ionic styles as list items). */
   @Input() enLista = '';
+  /**
+   * True while an `ion-list-header` given inside shows at the top of that list.
+   * The list is drawn only while it has rows or a header: a list without
+   * items is an error for screen readers.
+   */
+  @Input() conCabecera = false;
 
   @ContentChild(FilaVirtualDirective, { static: true }) fila$!: FilaVirtualDirective<T>;
 
