@@ -68,8 +68,9 @@ test.describe('lists of a whole answer', () => {
 
       const primera = page.locator(lista.fila).filter({ hasText: lista.texto(1) }).first();
       await expect(primera).toBeVisible();
+      // Rows drawn before their pictures load are flat: the count settles once they have their size.
+      await expect.poll(async () => (await numerosDibujados(page, lista)).length).toBeLessThan(60);
       const alPrincipio = await numerosDibujados(page, lista);
-      expect(alPrincipio.length).toBeLessThan(60);
       expect(alPrincipio).toEqual(alPrincipio.map((_, i) => i + 1));
       await sinViolacionesGraves(page);
 

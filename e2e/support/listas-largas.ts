@@ -171,7 +171,12 @@ export async function bajarHasta(page: Page, lista: ListaLarga, texto: string, m
         await cuadro();
         await cuadro();
       }
-      throw new Error(`"${texto}" no apareció`);
+      const envoltura = scroll.querySelector('.cdk-virtual-scroll-content-wrapper') as HTMLElement;
+      const espaciador = scroll.querySelector('.cdk-virtual-scroll-spacer') as HTMLElement;
+      throw new Error(
+        `"${texto}" no apareció (scrollTop ${scroll.scrollTop}, scrollHeight ${scroll.scrollHeight}, clientHeight ${scroll.clientHeight}, ` +
+          `espaciador ${espaciador?.style.height}, envoltura ${envoltura?.style.transform} ${envoltura?.offsetHeight} px, ${envoltura?.children.length} filas)`,
+      );
     },
     { pantalla: lista.pantalla, fila: lista.fila, texto, maximo },
   );

@@ -36,8 +36,13 @@ export class FilaVirtualDirective<T> {
 }
 
 /** How far above and below the screen rows stay drawn, in px. */
-const RESERVA_MIN = 800;
-const RESERVA_MAX = 1600;
+const RESERVA_MIN = 400;
+const RESERVA_MAX = 800;
+/**
+ * The least row size counted with: rows drawn before their pictures load can be
+ * almost flat, and would otherwise bring hundreds of rows into the page.
+ */
+const ALTO_MINIMO = 48;
 
 /**
  * The scrolling area of a list screen, for `ion-content [scrollY]="false"`:
@@ -55,7 +60,8 @@ const RESERVA_MAX = 1600;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   hostDirectives: [CdkVirtualScrollableElement],
-  host: { class: 'ion-content-scroll-host' },
+  // Focusable, so the list can be scrolled from the keyboard even when its rows have no control.
+  host: { class: 'ion-content-scroll-host', tabindex: '0' },
   template: `
     <ng-content></ng-content>
     @if (enLista) {
@@ -109,35 +115,38 @@ export class ListaVirtualComponent<T> {
 
   private readonly cd = inject(ChangeDetectorRef);
   private readonly zona = inject(NgZone);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private medida = 0;
 
-  @ViewChild(CdkVirtualScrollViewport) set viewport(viewport: CdkVirtualScrollViewport | undefined) {
-    this.suscripcion?.unsubscribe();
-    this.suscripcion = viewport?.renderedRangeStream.subscribe(() => this.medirLuego());
+  @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) set viewport(viewport: ElementRef<HTMLElement> | undefined) {
+    this.observador?.disconnect();
+    const envoltura = viewport?.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    if (!envoltura || typeof ResizeObserver === 'undefined') return;
+    // The rows drawn change size when the range moves and when their pictures load.
+    this.zona.runOutsideAngular(() => {
+      this.observador = new ResizeObserver(() => this.medirLuego(envoltura));
+      this.observador.observe(envoltura);
+    });
   }
-  private suscripcion?: { unsubscribe(): void };
+  private observador?: ResizeObserver;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.suscripcion?.unsubscribe();
+      this.observador?.disconnect();
       cancelAnimationFrame(this.medida);
     });
   }
 
-  /** After the rows of a new range are drawn, counts with their mean height (a change of 2 px or more). */
-  private medirLuego(): void {
+  /** In the next frame, counts with the mean height of the rows drawn when it differs by 2 px or more. */
+  private medirLuego(envoltura: Element): void {
     cancelAnimationFrame(this.medida);
-    this.zona.runOutsideAngular(() => {
-      this.medida = requestAnimationFrame(() => {
-        const media = alturaMedia(this.host.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper'));
-        if (media && Math.abs(media - this.alto) >= 2) {
-          this.zona.run(() => {
-            this.alto = media;
-            this.cd.markForCheck();
-          });
-        }
-      });
+    this.medida = requestAnimationFrame(() => {
+      const media = Math.max(ALTO_MINIMO, alturaMedia(envoltura));
+      if (envoltura.children.length && Math.abs(media - this.alto) >= 2) {
+        this.zona.run(() => {
+          this.alto = media;
+          this.cd.markForCheck();
+        });
+      }
     });
   }
 }
