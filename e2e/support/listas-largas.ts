@@ -181,3 +181,30 @@ export async function bajarHasta(page: Page, lista: ListaLarga, texto: string, m
     { pantalla: lista.pantalla, fila: lista.fila, texto, maximo },
   );
 }
+
+/**
+ * Scrolls a windowed list from its top to its end, half a screen at a time, as a
+ * member reads it, and gives the texts of `parte` of every row seen, in order,
+ * each row once (told apart by their whole text: the rows must differ).
+ */
+export async function filasLeidas(page: Page, pantalla: string, fila: string, parte: string): Promise<string[]> {
+  return page.evaluate(
+    async ({ pantalla, fila, parte }) => {
+      const scroll = document.querySelector(`${pantalla} app-lista-virtual`) as HTMLElement;
+      const vistas = new Map<string, string>();
+      scroll.scrollTo(0, 0);
+      for (let i = 0; i < 1000; i++) {
+        await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
+        await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
+        for (const f of Array.from(document.querySelectorAll(`${pantalla} ${fila}`))) {
+          const clave = f.textContent!.replace(/\s+/g, ' ').trim();
+          if (!vistas.has(clave)) vistas.set(clave, f.querySelector(parte)?.textContent?.trim() ?? '');
+        }
+        if (scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1) break;
+        scroll.scrollBy(0, scroll.clientHeight / 2);
+      }
+      return [...vistas.values()];
+    },
+    { pantalla, fila, parte },
+  );
+}
