@@ -24,6 +24,12 @@ export interface ListaLarga {
   /** A screen opened first, whose first card leads here (the list call is the second screen's). */
   desde?: { ruta: string; tarjeta: string };
   ruta: string;
+  /**
+   * Only on a phone (the emulated one of the test builds): the screen reads the position
+   * after asking to switch precise location on, which a browser cannot, so in the store
+   * build in a browser it stops at its "GPS Requerido." alert.
+   */
+  soloEnTelefono?: boolean;
 }
 
 const numeradas = (cuantas: number, fila: (n: number) => Record<string, unknown>) => Array.from({ length: cuantas }, (_, i) => fila(i + 1));
@@ -36,6 +42,7 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     llamada: '/Api_Afiliados/farmacias-obtener_lista_de_turno',
     fila: 'app-farmacias-de-turno app-fila-directorio',
     ruta: '/farmacias-de-turno',
+    soloEnTelefono: true,
     texto: (n) => `Farmacia ${n}`,
     filas: (c) =>
       numeradas(c, (n) => ({

@@ -1,12 +1,17 @@
 // The screens that show a whole answer, each with a 10,000-row answer: how soon the first row is drawn
-// after the answer, the DOM and heap then, and how long a scroll to the last row takes.
+// after the answer, the DOM and heap then, and how long a scroll to the last row takes. The on-duty
+// pharmacies need a phone's location switch, which the store build in a browser does not have: their
+// 2,000-row case is in the browser tests (e2e/listas-largas.spec.ts).
 import { LISTAS_LARGAS, respuestaLarga, type ListaLarga } from '../../../e2e/support/listas-largas';
 import { NAVEGADOR_UBICADO, esperarElementos, ingresarALaBotonera, memoria, paginaEnFrio } from '../medicion';
 import type { ContextoBench, Figura, SeccionBench } from './tipos';
 
 const FILAS = 10_000;
 
-const FIGURAS: readonly Figura[] = LISTAS_LARGAS.flatMap((l): Figura[] => [
+/** The store build runs in a plain browser here: the screens that need a phone are left to the browser tests. */
+const MEDIDAS = LISTAS_LARGAS.filter((l) => !l.soloEnTelefono);
+
+const FIGURAS: readonly Figura[] = MEDIDAS.flatMap((l): Figura[] => [
   { clave: `${l.id}_primera_ms`, titulo: `${l.nombre}: answer → first row drawn`, unidad: 'ms' },
   { clave: `${l.id}_nodos`, titulo: `${l.nombre}: DOM nodes`, unidad: '' },
   { clave: `${l.id}_heap_mb`, titulo: `${l.nombre}: JS heap`, unidad: 'MB' },
@@ -87,7 +92,7 @@ export const LISTAS: SeccionBench = {
   figuras: FIGURAS,
   async medir(ctx: ContextoBench): Promise<Record<string, number>> {
     let figuras: Record<string, number> = {};
-    for (const lista of LISTAS_LARGAS) figuras = { ...figuras, ...(await medirLista(ctx, lista)) };
+    for (const lista of MEDIDAS) figuras = { ...figuras, ...(await medirLista(ctx, lista)) };
     return figuras;
   },
 };
