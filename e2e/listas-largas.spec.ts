@@ -87,3 +87,22 @@ test.describe('lists of a whole answer', () => {
     });
   }
 });
+
+test('a pull down from the top of a windowed list loads it again', async ({ abrirApp, backoffice, page }) => {
+  const lista = LISTAS_LARGAS.find((l) => l.id === 'emergencias')!;
+  await backoffice.falla(respuestaLarga(lista, FILAS));
+  await abrirApp();
+  await iniciarSesion(page);
+  await entrarALaLista(page, lista);
+  await sinCarga(page);
+  await expect(page.locator(lista.fila).first()).toBeVisible();
+  await backoffice.limpiarPedidos();
+  const caja = (await page.locator(`${lista.pantalla} app-lista-virtual`).boundingBox())!;
+  await page.mouse.move(caja.x + caja.width / 2, caja.y + 20);
+  await page.mouse.down();
+  for (let paso = 1; paso <= 20; paso++) await page.mouse.move(caja.x + caja.width / 2, caja.y + 20 + paso * 15);
+  await page.mouse.up();
+  await backoffice.esperarPedido(lista.llamada);
+  await sinCarga(page);
+  await expect(page.locator(lista.fila).first()).toBeVisible();
+});
