@@ -3,6 +3,7 @@ import { quitarRed } from './support/arranque';
 import { sinViolacionesGraves } from './support/axe';
 import { ERROR_CONEXION } from './support/credencial';
 import { entrarAlaBotonera } from './support/grupo-familiar';
+import { filasLeidas } from './support/listas-largas';
 import { abrirDesdeElMenu } from './support/menu';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
@@ -113,7 +114,10 @@ test.describe('benefits club', () => {
     await abrirDesdeElMenu(page, 'Club de Beneficios');
     const categorias = page.locator('app-club-categorias ion-card.categoria');
     await categorias.filter({ hasText: 'Gastronomía' }).click();
-    await expect(page.locator('app-club-beneficios ion-item.beneficio')).toHaveCount(15);
+    await expect(page.locator('app-club-beneficios ion-item.beneficio').first()).toBeVisible();
+    // Only the rows near the screen are drawn: the member scrolls to see them all.
+    const titulos = await filasLeidas(page, 'app-club-beneficios', 'ion-item.beneficio', '.titulo');
+    expect(titulos).toHaveLength(15);
     await page.locator('app-club-beneficios ion-back-button').click();
 
     await categorias.filter({ hasText: 'Librerías' }).click();

@@ -25,6 +25,12 @@ export interface Fault {
   times?: number;
 }
 
+/**
+ * Largest body the control API takes: a fault or a state patch may carry a
+ * whole long answer (10,000 rows are about 3 MB), past Fastify's 1 MiB default.
+ */
+export const CONTROL_BODY_LIMIT = 32 * 2 ** 20;
+
 /** Most requests the log keeps; older ones are dropped first, so a long run stays within bounds. */
 export const MAX_LOGGED_REQUESTS = 1000;
 
@@ -164,7 +170,7 @@ export function registerControl(app: FastifyInstance): void {
   });
 
   app.get(`${CONTROL_ROOT}/faults`, async () => faults);
-  app.post(`${CONTROL_ROOT}/faults`, async (request, reply) => {
+  app.post(`${CONTROL_ROOT}/faults`, { bodyLimit: CONTROL_BODY_LIMIT }, async (request, reply) => {
     const fault = validFault(request.body);
     if (typeof fault === 'string') return reply.code(400).send({ error: fault });
     faults.push(fault);
@@ -181,7 +187,7 @@ export function registerControl(app: FastifyInstance): void {
   });
 
   app.get(`${CONTROL_ROOT}/state`, async () => state);
-  app.post(`${CONTROL_ROOT}/state`, async (request, reply) => {
+  app.post(`${CONTROL_ROOT}/state`, { bodyLimit: CONTROL_BODY_LIMIT }, async (request, reply) => {
     try {
       patchState(request.body);
     } catch (err) {

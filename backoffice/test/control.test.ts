@@ -87,6 +87,16 @@ describe('fallas', () => {
     }
   });
 
+  it('takes a fault whose body is a long answer (over 1 MiB) and answers it whole', async () => {
+    const data = Array.from({ length: 10_000 }, (_, i) => ({ centro_emergencia: `Centro ${i + 1}`, descripcion: 'x'.repeat(200) }));
+    const body = JSON.stringify({ status: 'OK', data });
+    assert.ok(body.length > 2 ** 20);
+    assert.deepEqual(await control('POST', '/faults', { path: CONFIG, body, contentType: 'application/json' }), { ok: true, faults: 1 });
+    const res = await (await fetch(bo.url + CONFIG_25)).json();
+    assert.equal(res.data.length, 10_000);
+    assert.equal(res.data.at(-1).centro_emergencia, 'Centro 10000');
+  });
+
   it('applies a fault only `times` times, then the route answers again', async () => {
     await control('POST', '/faults', { path: CONFIG, status: 500, times: 2 });
     const statuses = [];

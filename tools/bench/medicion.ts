@@ -25,6 +25,59 @@ export const NAVEGADOR_UBICADO = {
   geolocation: { latitude: -27.3671, longitude: -55.8961 },
 };
 
+/** The member every list section logs in as: the back office's José (client 25). */
+const JOSE = { usuario: 'jose.perez@correo.com.ar', clave: 'Dravina2024' };
+
+/** Logs in from "/login" and waits for the button grid with no overlay left. */
+export async function ingresarALaBotonera(page: Page, app: string): Promise<void> {
+  await page.goto(app + '/login');
+  await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(JOSE.usuario);
+  await page.locator('app-login ion-input[formcontrolname="contraseña"] input').fill(JOSE.clave);
+  await page.locator('app-login ion-button.ingresar').click();
+  await page.locator('app-botonera').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+}
+
+/** A figure of Chromium's Performance domain (e.g. "TaskDuration", in s; "JSHeapUsedSize", in bytes). */
+export async function metrica(cdp: CDPSession, nombre: string): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === nombre)?.value ?? NaN;
+}
+
+/** DOM nodes of the page after a garbage collection, and the JS heap then, in MB. */
+export async function memoria(cdp: CDPSession): Promise<{ nodos: number; heap_mb: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { nodos: nodes, heap_mb: (await metrica(cdp, 'JSHeapUsedSize')) / 2 ** 20 };
+}
+
+export const mediana = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
+
+/**
+ * For `page.evaluate`: a promise that resolves once `selector` matches at least
+ * `cuantos` elements of the document (a MutationObserver, no polling) and the frame
+ * that shows them has been painted, with `performance.now()` then; it rejects after
+ * `limiteMs`. A text, not a function, for the reason given at `sondaDeListo`.
+ */
+export const esperarElementos = ({ selector, cuantos, limiteMs }: { selector: string; cuantos: number; limiteMs: number }) => `
+  new Promise((listo, falla) => {
+    const selector = ${JSON.stringify(selector)};
+    const cuantos = ${cuantos};
+    const pintado = () => requestAnimationFrame(() => setTimeout(() => listo(performance.now())));
+    if (document.querySelectorAll(selector).length >= cuantos) return pintado();
+    const observador = new MutationObserver(() => {
+      if (document.querySelectorAll(selector).length < cuantos) return;
+      observador.disconnect();
+      clearTimeout(plazo);
+      pintado();
+    });
+    const plazo = setTimeout(() => {
+      observador.disconnect();
+      falla(new Error(selector + ': menos de ' + cuantos));
+    }, ${limiteMs});
+    observador.observe(document.body, { childList: true, subtree: true });
+  })`;
+
 /** An empty context (no cache, no storage) with the CPU slowed down, on a page of the app's origin. */
 export interface PaginaEnFrio {
   context: BrowserContext;

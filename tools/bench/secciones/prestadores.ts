@@ -1,91 +1,167 @@
 // The provider list with the back office's whole directory (10,000 rows in one answer): how soon its first
-// rows are drawn, what one page append costs, and the DOM and heap once many pages are shown.
-import type { CDPSession } from '@playwright/test';
+// rows are drawn, what one page append costs, and the DOM and heap once many pages are shown. Beside the
+// append, its floor: the same 20-row appends of the same texts into a plain page, measured the same way in
+// the same run.
+import type { CDPSession, Page } from '@playwright/test';
 
-import { NAVEGADOR_UBICADO, paginaEnFrio } from '../medicion';
+import { NAVEGADOR_UBICADO, esperarElementos, ingresarALaBotonera, mediana, memoria, metrica, paginaEnFrio } from '../medicion';
 import type { ContextoBench, Figura, SeccionBench } from './tipos';
 
 /** Pages revealed by scrolling (20 rows each). */
 const PAGINAS = 50;
 const FILAS = 'app-prestadores app-fila-directorio';
-const USUARIO = { usuario: 'jose.perez@correo.com.ar', clave: 'Dravina2024' };
+const CONTENIDO = 'app-prestadores ion-content';
 
 const FIGURAS: readonly Figura[] = [
   { clave: 'filas20_ms', titulo: 'answer → first 20 rows drawn', unidad: 'ms' },
   { clave: 'agregado_ms', titulo: 'one page append (median)', unidad: 'ms' },
+  { clave: 'suelo_agregado_ms', titulo: '  floor: the same append into a plain page', unidad: 'ms' },
   { clave: 'agregado_peor_ms', titulo: 'one page append (worst)', unidad: 'ms' },
+  { clave: 'suelo_agregado_peor_ms', titulo: '  floor: worst', unidad: 'ms' },
   { clave: 'filas', titulo: `rows shown after ${PAGINAS} pages`, unidad: '' },
   { clave: 'nodos_dom', titulo: `DOM nodes after ${PAGINAS} pages`, unidad: '' },
   { clave: 'heap_mb', titulo: `JS heap after ${PAGINAS} pages`, unidad: 'MB' },
 ];
 
-async function metrica(cdp: CDPSession, nombre: string): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === nombre)?.value ?? NaN;
+/**
+ * In the page: scrolls the content at `contenido` to its end, then waits (as
+ * `esperarElementos`) for `cuantas` rows and the frame that shows them, and 50 ms more.
+ * Only `document.querySelector`: no selector engine that walks shadow roots.
+ */
+const alFinalYEsperar = (contenido: string, cuantas: number) => `(async () => {
+  const llegan = ${esperarElementos({ selector: FILAS, cuantos: cuantas, limiteMs: 30_000 })};
+  const contenido = document.querySelector(${JSON.stringify(contenido)});
+  const scroll = contenido.getScrollElement ? await contenido.getScrollElement() : contenido;
+  scroll.scrollTo(0, 1e9);
+  await llegan;
+  await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 50)));
+})()`;
+
+/** The main-thread task time of each page append, pages 2 to `PAGINAS`. */
+async function agregados(page: Page, cdp: CDPSession, contenido: string): Promise<number[]> {
+  const tiempos: number[] = [];
+  for (let pagina = 2; pagina <= PAGINAS; pagina++) {
+    const antes = await metrica(cdp, 'TaskDuration');
+    await page.evaluate(alFinalYEsperar(contenido, pagina * 20));
+    tiempos.push(((await metrica(cdp, 'TaskDuration')) - antes) * 1000);
+  }
+  return tiempos;
 }
 
-const mediana = (v: number[]) => [...v].sort((a, b) => a - b)[v.length >> 1];
+/** The text lines of every row the app showed, in order (distance, title, address, phones). */
+const LINEAS_DE_LAS_FILAS = `Array.from(document.querySelectorAll(${JSON.stringify(FILAS)})).map((fila) =>
+  Array.from(fila.querySelectorAll('.distancia, .titulo, .direccion, .telefonos')).map((e) => e.textContent.trim()))`;
+
+/**
+ * A plain page drawing the same rows with plain elements: 20 at first, 20 more
+ * whenever its scrolling area comes within 100 px of its end, as the list's
+ * infinite scroll does.
+ */
+const paginaPlana = (filas: string[][]) => `<!doctype html>
+<html><head><meta name="viewport" content="width=device-width"><style>
+  body { margin: 0; font-family: sans-serif; }
+  .contenido { position: fixed; inset: 0; overflow-y: auto; }
+  .fila { display: flex; border-bottom: 1px solid #ddd; padding: 8px 16px; }
+  .fila .distancia { width: 25%; display: flex; align-items: center; justify-content: center; font-weight: bold; }
+  .fila h2 { font-size: 16px; margin: 4px 0; }
+  .fila p { font-size: 14px; margin: 2px 0; color: #666; }
+</style></head><body><div class="contenido"><div class="lista"></div></div><script>
+  const FILAS = ${JSON.stringify(filas)};
+  const lista = document.querySelector('.lista');
+  const contenido = document.querySelector('.contenido');
+  let dibujadas = 0;
+  const agregar = () => {
+    for (const [distancia, titulo, ...lineas] of FILAS.slice(dibujadas, dibujadas + 20)) {
+      const fila = document.createElement('div');
+      fila.className = 'fila app-fila';
+      const d = document.createElement('div');
+      d.className = 'distancia';
+      d.textContent = distancia;
+      const texto = document.createElement('div');
+      const h2 = document.createElement('h2');
+      h2.textContent = titulo;
+      texto.append(h2, document.createElement('hr'));
+      for (const linea of lineas) {
+        const p = document.createElement('p');
+        p.textContent = linea;
+        texto.append(p);
+      }
+      fila.append(d, texto);
+      lista.append(fila);
+    }
+    dibujadas += 20;
+  };
+  agregar();
+  contenido.addEventListener('scroll', () => {
+    if (contenido.scrollTop + contenido.clientHeight >= contenido.scrollHeight - 100) agregar();
+  });
+</script></body></html>`;
+
+/** The floor: the same appends of the same rows into the plain page, in the same browser context. */
+async function suelo(pagina: { page: Page }, cpu: number, filas: string[][]): Promise<number[]> {
+  const page = await pagina.page.context().newPage();
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.setContent(paginaPlana(filas));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const tiempos: number[] = [];
+    for (let n = 2; n <= PAGINAS; n++) {
+      const antes = await metrica(cdp, 'TaskDuration');
+      await page.evaluate(`(async () => {
+        const llegan = ${esperarElementos({ selector: '.app-fila', cuantos: n * 20, limiteMs: 30_000 })};
+        document.querySelector('.contenido').scrollTo(0, 1e9);
+        await llegan;
+        await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 50)));
+      })()`);
+      tiempos.push(((await metrica(cdp, 'TaskDuration')) - antes) * 1000);
+    }
+    return tiempos;
+  } finally {
+    await page.close();
+  }
+}
 
 export const PRESTADORES: SeccionBench = {
   id: 'prestadores',
   nombre: `provider list (10,000-row answer, ${PAGINAS} pages)`,
   figuras: FIGURAS,
   async medir(ctx: ContextoBench): Promise<Record<string, number>> {
-    const { page, cdp, close } = await paginaEnFrio(ctx.browser, ctx.app, 1, NAVEGADOR_UBICADO);
+    const pagina = await paginaEnFrio(ctx.browser, ctx.app, 1, NAVEGADOR_UBICADO);
+    const { page, cdp, close } = pagina;
     try {
-      await page.goto(ctx.app + '/login');
-      await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(USUARIO.usuario);
-      await page.locator('app-login ion-input[formcontrolname="contraseña"] input').fill(USUARIO.clave);
-      await page.locator('app-login ion-button.ingresar').click();
-      await page.locator('app-botonera').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.waitForFunction(() => !document.querySelector('ion-loading'));
+      await ingresarALaBotonera(page, ctx.app);
 
       // From here on the phone's slower CPU.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpu });
-      await page.evaluate((filas) => {
-        const w = window as unknown as { __bench: { filas20?: number } };
-        w.__bench = {};
-        const observador = new MutationObserver(() => {
-          if (w.__bench.filas20 === undefined && document.querySelectorAll(filas).length >= 20) {
-            observador.disconnect();
-            // Drawn: the frame after the rows entered the document has been painted.
-            requestAnimationFrame(() => setTimeout(() => (w.__bench.filas20 = performance.now())));
-          }
-        });
-        observador.observe(document.body, { childList: true, subtree: true });
+      const dibujadas = page.evaluate(esperarElementos({ selector: FILAS, cuantos: 20, limiteMs: 120_000 })) as Promise<number>;
+      await page.evaluate(() => {
         history.pushState({}, '', '/prestadores');
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, FILAS);
-      await page.waitForFunction(() => (window as any).__bench.filas20 !== undefined, undefined, { timeout: 120_000 });
-      const { llegada, dibujadas } = await page.evaluate(() => {
-        const pedido = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.name.includes('/prestadores-obtener_lista'))
-          .at(-1);
-        return { llegada: pedido?.responseEnd ?? NaN, dibujadas: (window as any).__bench.filas20 as number };
       });
+      const filas20 = await dibujadas;
+      const llegada = await page.evaluate(
+        () =>
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((e) => e.name.includes('/prestadores-obtener_lista'))
+            .at(-1)?.responseEnd ?? NaN,
+      );
       await page.waitForFunction(() => !document.querySelector('ion-loading'));
 
       // Page appends: scroll to the end, wait for 20 more rows, let the main thread settle.
-      const agregados: number[] = [];
-      for (let pagina = 2; pagina <= PAGINAS; pagina++) {
-        const antes = await metrica(cdp, 'TaskDuration');
-        await page.locator('app-prestadores ion-content').evaluate(async (c: any) => (await c.getScrollElement()).scrollTo(0, 1e9));
-        await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length >= (n as number), [FILAS, pagina * 20], {
-          timeout: 30_000,
-        });
-        await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 50))));
-        agregados.push(((await metrica(cdp, 'TaskDuration')) - antes) * 1000);
-      }
-      const filas = await page.locator(FILAS).count();
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { nodes } = await cdp.send('Memory.getDOMCounters');
+      const app = await agregados(page, cdp, CONTENIDO);
+      const lineas = (await page.evaluate(LINEAS_DE_LAS_FILAS)) as string[][];
+      const { nodos, heap_mb } = await memoria(cdp);
+      const plano = await suelo(pagina, ctx.cpu, lineas);
       return {
-        filas20_ms: dibujadas - llegada,
-        agregado_ms: mediana(agregados),
-        agregado_peor_ms: Math.max(...agregados),
-        filas,
-        nodos_dom: nodes,
-        heap_mb: (await metrica(cdp, 'JSHeapUsedSize')) / 2 ** 20,
+        filas20_ms: filas20 - llegada,
+        agregado_ms: mediana(app),
+        agregado_peor_ms: Math.max(...app),
+        suelo_agregado_ms: mediana(plano),
+        suelo_agregado_peor_ms: Math.max(...plano),
+        filas: lineas.length,
+        nodos_dom: nodos,
+        heap_mb,
       };
     } finally {
       await close();

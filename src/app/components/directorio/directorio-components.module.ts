@@ -15,6 +15,7 @@ import { IonRefresher } from '../../ionic/elements/refresher';
 import { IonRefresherContent } from '../../ionic/elements/refresher-content';
 import { IonSearchbar } from '../../ionic/elements/searchbar';
 import { ComponentsModule } from '../components.module';
+import { ListaVirtualModule } from '../lista-virtual/lista-virtual.module';
 import { PageShellModule } from '../page-shell.module';
 import { BuscadorDirectorioComponent } from './buscador-directorio.component';
 import { FilaDirectorioComponent } from './fila-directorio.component';
@@ -40,6 +41,7 @@ const PARA_LISTAS = [
   IonRefresher,
   IonRefresherContent,
   IonSearchbar,
+  ListaVirtualModule,
 ];
 
 /**

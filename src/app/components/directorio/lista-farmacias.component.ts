@@ -4,14 +4,32 @@ import { Farmacia } from '../../models/directorio';
 import { lineaDeDireccion } from '../../services/directorio/direccion';
 import { SIN_NUMERO, telefonoVisible } from '../../services/directorio/telefonos';
 
-/** The rows of a pharmacy list, each phone shown unless it is one of `ocultos`; `opciones` gives the row whose button was tapped. */
+/**
+ * The rows of a pharmacy list, each phone shown unless it is one of `ocultos`;
+ * `opciones` gives the row whose button was tapped. With `ventana` the list is
+ * the screen's scrolling area and draws only the rows near the screen (for
+ * `ion-content [scrollY]="false"`); what is given inside it scrolls above the
+ * rows.
+ */
 @Component({
   selector: 'app-lista-farmacias',
   standalone: false,
   template: `
-    @if (farmacias.length) {
+    @if (ventana) {
+      <app-lista-virtual [filas]="farmacias" enLista="lista-farmacias" [alto]="120">
+        <ng-content></ng-content>
+        <ng-template [appFilaVirtual]="farmacias" let-farmacia>
+          <ng-container *ngTemplateOutlet="fila; context: { $implicit: farmacia }"></ng-container>
+        </ng-template>
+      </app-lista-virtual>
+    } @else if (farmacias.length) {
       <ion-list>
         @for (farmacia of farmacias; track $index) {
+          <ng-container *ngTemplateOutlet="fila; context: { $implicit: farmacia }"></ng-container>
+        }
+      </ion-list>
+    }
+    <ng-template #fila [appFilaVirtual]="farmacias" let-farmacia>
           <app-fila-directorio
             [distancia]="farmacia.distancia"
             [titulo]="farmacia.farmacia"
@@ -19,14 +37,14 @@ import { SIN_NUMERO, telefonoVisible } from '../../services/directorio/telefonos
             [telefonos]="telefonos(farmacia)"
             (opciones)="opciones.emit(farmacia)"
           ></app-fila-directorio>
-        }
-      </ion-list>
-    }
+    </ng-template>
   `,
 })
 export class ListaFarmaciasComponent {
   @Input() farmacias: Farmacia[] = [];
   @Input() ocultos: readonly string[] = SIN_NUMERO;
+  /** True for a screen that shows the whole answer at once. */
+  @Input() ventana = false;
   @Output() readonly opciones = new EventEmitter<Farmacia>();
 
   direccion(farmacia: Farmacia): string {

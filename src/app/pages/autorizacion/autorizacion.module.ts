@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { AutorizacionesComponentsModule } from '../../components/autorizaciones/autorizaciones-components.module';
+import { ListaVirtualModule } from '../../components/lista-virtual/lista-virtual.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonCard } from '../../ionic/elements/card';
@@ -26,6 +27,7 @@ import { AutorizacionPage } from './autorizacion.page';
     IonItem,
     IonLabel,
     IonIcon,
+    ListaVirtualModule,
     AutorizacionPageRoutingModule,
   ],
   declarations: [AutorizacionPage],

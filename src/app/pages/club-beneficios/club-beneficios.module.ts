@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { PageShellModule } from '../../components/page-shell.module';
+import { ListaVirtualModule } from '../../components/lista-virtual/lista-virtual.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonAvatar } from '../../ionic/elements/avatar';
 import { IonBadge } from '../../ionic/elements/badge';
@@ -12,7 +13,7 @@ import { ClubBeneficiosPageRoutingModule } from './club-beneficios-routing.modul
 import { ClubBeneficiosPage } from './club-beneficios.page';
 
 @NgModule({
-  imports: [CommonModule, PageShellModule, IonList, IonItem, IonAvatar, IonLabel, IonBadge, ClubBeneficiosPageRoutingModule],
+  imports: [CommonModule, PageShellModule, IonList, IonItem, IonAvatar, IonLabel, IonBadge, ListaVirtualModule, ClubBeneficiosPageRoutingModule],
   declarations: [ClubBeneficiosPage],
   schemas: [IONIC_ELEMENTS_SCHEMA],
 })

@@ -38,7 +38,13 @@ function montar() {
   });
   const fixture = TestBed.createComponent(ClubCategoriasPage);
   const el = fixture.nativeElement as HTMLElement;
-  const nombres = () => (fixture.detectChanges(), Array.from(el.querySelectorAll('ion-card .nombre')).map((n) => n.textContent));
+  // The cards are drawn by the windowed list once its range is settled.
+  const nombres = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return Array.from(el.querySelectorAll('ion-card .nombre')).map((n) => n.textContent);
+  };
   return { page: fixture.componentInstance, el, nombres, red, club, shell, nav, cargas };
 }
 
@@ -49,19 +55,19 @@ describe('ClubCategoriasPage', () => {
     const t = montar();
     await t.page.ObtenerCategorias();
     expect(t.club.ObtenerCategorias).toHaveBeenCalledWith(812);
-    expect(t.nombres()).toEqual(['Gastronomía', 'Salud y Bienestar', 'Turismo']);
+    expect(await t.nombres()).toEqual(['Gastronomía', 'Salud y Bienestar', 'Turismo']);
     expect(t.el.querySelector<HTMLImageElement>('ion-card img')!.getAttribute('src')).toBe(imagenDeCategoria(TRES[0]));
 
     t.red.tipo = 'none';
     await t.page.ObtenerCategorias();
-    expect(t.nombres()).toEqual([]);
+    expect(await t.nombres()).toEqual([]);
     expect(t.el.querySelector('app-aviso-reintento')).not.toBeNull();
     expect(t.club.ObtenerCategorias).toHaveBeenCalledTimes(1);
 
     t.red.tipo = 'wifi';
     t.club.ObtenerCategorias.mockResolvedValueOnce({ status: 'OK', data: 'no es una lista' });
     await t.page.ObtenerCategorias();
-    expect(t.nombres()).toEqual(['Gastronomía', 'Salud y Bienestar', 'Turismo']);
+    expect(await t.nombres()).toEqual(['Gastronomía', 'Salud y Bienestar', 'Turismo']);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
     expect(t.cargas).toEqual(['abre', 'cierra', 'abre', 'cierra', 'abre', 'cierra']);
   });

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { sinViolacionesGraves } from './support/axe';
+import { iniciarSesion } from './support/credencial';
+import { llamadas, sinCarga, ubicar } from './support/directorio';
+import { LISTAS_LARGAS, bajarHasta, entrarALaLista, respuestaLarga, type ListaLarga } from './support/listas-largas';
+
+const FILAS = 2000;
+
+/** What a tap on the last row does, screen by screen (its row given as a locator). */
+const AL_TOCAR: Record<string, (page: Page, fila: ReturnType<Page['locator']>) => Promise<void>> = {
+  turno: async (page, fila) => {
+    await fila.locator('ion-button.boton-opciones').click();
+    await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('¿Qué desea hacer?');
+  },
+  emergencias: async (page, fila) => {
+    await fila.locator('ion-button.llamar').click();
+    await expect.poll(() => llamadas(page)).toEqual([`(0376) 444-${FILAS}`]);
+  },
+  autorizaciones: async (page, fila) => {
+    await fila.click();
+    await expect(page.locator('app-autorizacion')).toBeVisible();
+  },
+  // The consumption cards have no action: a tap reaches the card, and the screen stays.
+  consumos: async (page, fila) => {
+    await fila.click();
+    await expect(fila).toBeFocused();
+  },
+  detalle: async (page, fila) => {
+    await fila.click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(`1 Práctica ${FILAS}`);
+  },
+  beneficios: async (page, fila) => {
+    await fila.click();
+    await expect(page.locator('app-club-beneficios')).toBeVisible();
+  },
+  categorias: async (page, fila) => {
+    await fila.click();
+    await expect(page.locator('app-club-beneficios ion-title')).toHaveText(`Categoría ${FILAS} - Bemtaro`);
+  },
+};
+
+/** The numbers of the rows drawn, in page order. */
+async function numerosDibujados(page: Page, lista: ListaLarga): Promise<number[]> {
+  const textos = await page.locator(lista.fila).allTextContents();
+  return textos.map((t) => {
+    for (let n = FILAS; n >= 1; n--) if (t.includes(lista.texto(n))) return n;
+    return NaN;
+  });
+}
+
+test.describe('lists of a whole answer', () => {
+  for (const lista of LISTAS_LARGAS) {
+    test(`${lista.nombre}: a ${FILAS}-row answer draws a few rows, in order, and the last is reached by scrolling and tapped`, async ({
+      abrirApp,
+      backoffice,
+      context,
+      page,
+    }) => {
+      test.slow();
+      await ubicar(context);
+      await backoffice.falla(respuestaLarga(lista, FILAS));
+      await abrirApp();
+      await iniciarSesion(page);
+      await entrarALaLista(page, lista);
+      await sinCarga(page);
+
+      const primera = page.locator(lista.fila).filter({ hasText: lista.texto(1) }).first();
+      await expect(primera).toBeVisible();
+      // Rows drawn before their pictures load are flat: the count settles once they have their size.
+      await expect.poll(async () => (await numerosDibujados(page, lista)).length).toBeLessThan(60);
+      const alPrincipio = await numerosDibujados(page, lista);
+      expect(alPrincipio).toEqual(alPrincipio.map((_, i) => i + 1));
+      await sinViolacionesGraves(page);
+
+      await bajarHasta(page, lista, lista.texto(FILAS));
+      const ultima = page.locator(lista.fila).filter({ hasText: lista.texto(FILAS) });
+      await ultima.scrollIntoViewIfNeeded();
+      await expect(ultima).toBeInViewport();
+      const alFinal = await numerosDibujados(page, lista);
+      expect(alFinal.length).toBeLessThan(60);
+      expect(alFinal.at(-1)).toBe(FILAS);
+      expect(alFinal).toEqual(alFinal.map((_, i) => FILAS - alFinal.length + 1 + i));
+      await sinViolacionesGraves(page);
+      await AL_TOCAR[lista.id](page, ultima);
+    });
+  }
+});
+
+test('a pull down from the top of a windowed list loads it again', async ({ abrirApp, backoffice, page }) => {
+  const lista = LISTAS_LARGAS.find((l) => l.id === 'emergencias')!;
+  await backoffice.falla(respuestaLarga(lista, FILAS));
+  await abrirApp();
+  await iniciarSesion(page);
+  await entrarALaLista(page, lista);
+  await sinCarga(page);
+  await expect(page.locator(lista.fila).first()).toBeVisible();
+  await backoffice.limpiarPedidos();
+  const caja = (await page.locator(`${lista.pantalla} app-lista-virtual`).boundingBox())!;
+  await page.mouse.move(caja.x + caja.width / 2, caja.y + 20);
+  await page.mouse.down();
+  for (let paso = 1; paso <= 20; paso++) await page.mouse.move(caja.x + caja.width / 2, caja.y + 20 + paso * 15);
+  await page.mouse.up();
+  await backoffice.esperarPedido(lista.llamada);
+  await sinCarga(page);
+  await expect(page.locator(lista.fila).first()).toBeVisible();
+});

@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+
+import { NAVEGAR_EN_LA_APP } from './rutas';
+
+/**
+ * The screens that show a whole answer, each with a long answer of its own
+ * (rows numbered from 1, each with a text no other row has), where its rows
+ * are in the page, and how a member reaches it from the button grid. Shared by
+ * the browser tests and the bench.
+ */
+export interface ListaLarga {
+  id: string;
+  nombre: string;
+  /** The screen's element. */
+  pantalla: string;
+  /** The call whose answer is the list. */
+  llamada: string;
+  /** One drawn row (in the page's own DOM, no shadow root). */
+  fila: string;
+  /** The answer's rows. */
+  filas(cuantas: number): Record<string, unknown>[];
+  /** A text shown only by row `n`. */
+  texto(n: number): string;
+  /** A screen opened first, whose first card leads here (the list call is the second screen's). */
+  desde?: { ruta: string; tarjeta: string };
+  ruta: string;
+  /**
+   * Only on a phone (the emulated one of the test builds): the screen reads the position
+   * after asking to switch precise location on, which a browser cannot, so in the store
+   * build in a browser it stops at its "GPS Requerido." alert.
+   */
+  soloEnTelefono?: boolean;
+}
+
+const numeradas = (cuantas: number, fila: (n: number) => Record<string, unknown>) => Array.from({ length: cuantas }, (_, i) => fila(i + 1));
+
+export const LISTAS_LARGAS: readonly ListaLarga[] = [
+  {
+    id: 'turno',
+    nombre: 'on-duty pharmacies',
+    pantalla: 'app-farmacias-de-turno',
+    llamada: '/Api_Afiliados/farmacias-obtener_lista_de_turno',
+    fila: 'app-farmacias-de-turno app-fila-directorio',
+    ruta: '/farmacias-de-turno',
+    soloEnTelefono: true,
+    texto: (n) => `Farmacia ${n}`,
+    filas: (c) =>
+      numeradas(c, (n) => ({
+        idfarmacia: n, farmacia: `Farmacia ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
+        telefono1: `(0376) 400-${n}`, telefono2: n % 3 ? '' : `(0376) 500-${n}`, distancia: (n / 100).toFixed(2),
+        latitud_farmacia: '-27.3671', longitud_farmacia: '-55.8961',
+      })),
+  },
+  {
+    id: 'emergencias',
+    nombre: 'emergency centres',
+    pantalla: 'app-emergencias',
+    llamada: '/Api_Afiliados/centros_emergencias-obtener_lista',
+    fila: 'app-emergencias ion-card.centro',
+    ruta: '/emergencias',
+    texto: (n) => `Centro ${n}`,
+    filas: (c) =>
+      numeradas(c, (n) => ({
+        centro_emergencia: `Centro ${n}`, direccion: `Av. Uruguay ${n}`, telefono: `(0376) 444-${n}`,
+        descripcion: n % 2 ? 'Urgencias las 24 horas.' : '',
+      })),
+  },
+  {
+    id: 'autorizaciones',
+    nombre: 'authorization list',
+    pantalla: 'app-autorizaciones',
+    llamada: '/Api_Afiliados/solicitud-obtener_datos_solicitudes',
+    fila: 'app-autorizaciones ion-card.solicitud',
+    ruta: '/autorizaciones',
+    texto: (n) => `Nº Solicitud: ${500000 + n}`,
+    filas: (c) =>
+      numeradas(c, (n) => ({
+        nro_solicitud: 500000 + n, ambiente: 'AMB', idestado: n % 7, estado_solicitud: 'Autorizada', idestado_pedido_rp: 0,
+        rubro_nomenclador: 'CONSULTAS', prestador: `Prestador ${n}`, is_pedido_rp: n % 4 ? 0 : 1, idpedido_rp: n % 4 ? 0 : n,
+        fecha_solicitud: '02/01/2026', monto_coseguro: 1500,
+      })),
+  },
+  {
+    id: 'consumos',
+    nombre: '"Mis Consumos"',
+    pantalla: 'app-mis-consumos',
+    llamada: '/Api_Afiliados/solicitud-obtener_datos_consumo',
+    fila: 'app-mis-consumos ion-card.consumo',
+    ruta: '/mis-consumos',
+    texto: (n) => `Nº Solicitud: ${700000 + n}`,
+    filas: (c) =>
+      numeradas(c, (n) => ({
+        nro_solicitud: 700000 + n, ambiente: 'AMB', idestado: n % 7, estado_solicitud: 'Autorizada', rubro_nomenclador: 'PRACTICAS',
+        nombreAfiliado: `Afiliado ${n}`, prestador: `Prestador ${n}`, is_pedido_rp: n % 4 ? 0 : 1, idpedido_rp: n % 4 ? 0 : n,
+        fecha_solicitud: '02/01/2026', monto_coseguro: 800,
+      })),
+  },
+  {
+    id: 'detalle',
+    nombre: "authorization detail's practices",
+    pantalla: 'app-autorizacion',
+    llamada: '/Api_Afiliados/solicitud-obtener_detalle_solicitud',
+    fila: 'app-autorizacion ion-list.practicas ion-item',
+    desde: { ruta: '/autorizaciones', tarjeta: 'app-autorizaciones ion-card.solicitud:has-text("246012")' },
+    ruta: '/autorizacion',
+    texto: (n) => `Práctica ${n}`,
+    filas: (c) =>
+      numeradas(c, (n) => ({
+        idestado: n % 4, estado_practica: 'PENDIENTE', cantidad_practica: 1, descripcion_practica: `Práctica ${n}`,
+        ...(n === 1 && {
+          nro_solicitud: 246012, medico: 'Dra. Inés Molina', matricula_medico: 'MP 5120', diagnostico: 'Control',
+          fecha_pedido: '23/12/2026', prestador: 'Laboratorio Central', monto_coseguro: 800, is_pedido_rp: 0,
+        }),
+      })),
+  },
+  {
+    id: 'beneficios',
+    nombre: 'benefits',
+    pantalla: 'app-club-beneficios',
+    llamada: '/club_beneficios/beneficios-obtener_listado_gral',
+    fila: 'app-club-beneficios ion-item.beneficio',
+    desde: { ruta: '/club-categorias', tarjeta: 'app-club-categorias ion-card.categoria' },
+    ruta: '/club-beneficios',
+    texto: (n) => `Beneficio ${n}`,
+    filas: (c) =>
+      numeradas(c, (n) => ({
+        id: 900 + n, idcategoria: 1, nombre_imagen: 'Gastro1', comercio: `Comercio ${n}`, titulo: `Beneficio ${n}`,
+        Descripcion: `Presentando la credencial digital en el comercio ${n}.`, vigencia: 'Hasta el 31/12',
+        tipo_descuento: ['%', '$', '2x1', ''][n % 4], descuento: 20, destacado: 0,
+      })),
+  },
+  {
+    id: 'categorias',
+    nombre: 'club categories',
+    pantalla: 'app-club-categorias',
+    llamada: '/club_beneficios/categorias-obtener_todas_activas',
+    fila: 'app-club-categorias ion-card.categoria',
+    ruta: '/club-categorias',
+    texto: (n) => `Categoría ${n}`,
+    filas: (c) => numeradas(c, (n) => ({ id: n, categoria: `Categoría ${n}`, Imagen_URL: 'Gastronomia', activa: true })),
+  },
+];
+
+/** The fault that serves `cuantas` rows as the screen's "OK" answer. */
+export const respuestaLarga = (lista: ListaLarga, cuantas: number) => ({
+  path: lista.llamada,
+  body: JSON.stringify({ status: 'OK', data: lista.filas(cuantas) }),
+  contentType: 'application/json; charset=utf-8',
+});
+
+/**
+ * From the button grid to the screen, as a member goes (through the first card of
+ * the screen before, for the two that only a card opens).
+ */
+export async function entrarALaLista(page: Page, lista: ListaLarga): Promise<void> {
+  if (lista.desde) {
+    await page.evaluate(NAVEGAR_EN_LA_APP, lista.desde.ruta);
+    await page.locator(lista.desde.tarjeta).first().click();
+  } else {
+    await page.evaluate(NAVEGAR_EN_LA_APP, lista.ruta);
+  }
+  await page.locator(lista.pantalla).waitFor({ state: 'visible' });
+}
+
+/**
+ * Scrolls the screen's list down a screenful at a time, as a member does,
+ * until the row with `texto` is drawn; gives how many scrolls it took.
+ */
+export async function bajarHasta(page: Page, lista: ListaLarga, texto: string, maximo = 2000): Promise<number> {
+  return page.evaluate(
+    async ({ pantalla, fila, texto, maximo }) => {
+      const scroll = document.querySelector(`${pantalla} app-lista-virtual`) as HTMLElement;
+      const cuadro = () => new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
+      const hay = () => Array.from(document.querySelectorAll(fila)).some((f) => f.textContent!.includes(texto));
+      for (let i = 0; i < maximo; i++) {
+        if (hay()) return i;
+        scroll.scrollBy(0, scroll.clientHeight * 5);
+        await cuadro();
+        await cuadro();
+      }
+      const envoltura = scroll.querySelector('.cdk-virtual-scroll-content-wrapper') as HTMLElement;
+      const espaciador = scroll.querySelector('.cdk-virtual-scroll-spacer') as HTMLElement;
+      throw new Error(
+        `"${texto}" no apareció (scrollTop ${scroll.scrollTop}, scrollHeight ${scroll.scrollHeight}, clientHeight ${scroll.clientHeight}, ` +
+          `espaciador ${espaciador?.style.height}, envoltura ${envoltura?.style.transform} ${envoltura?.offsetHeight} px, ${envoltura?.children.length} filas)`,
+      );
+    },
+    { pantalla: lista.pantalla, fila: lista.fila, texto, maximo },
+  );
+}
+
+/**
+ * Scrolls a windowed list from its top to its end, half a screen at a time, as a
+ * member reads it, and gives the texts of `parte` of every row seen, in order,
+ * each row once (told apart by their whole text: the rows must differ).
+ */
+export async function filasLeidas(page: Page, pantalla: string, fila: string, parte: string): Promise<string[]> {
+  return page.evaluate(
+    async ({ pantalla, fila, parte }) => {
+      const scroll = document.querySelector(`${pantalla} app-lista-virtual`) as HTMLElement;
+      const vistas = new Map<string, string>();
+      scroll.scrollTo(0, 0);
+      for (let i = 0; i < 1000; i++) {
+        await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
+        await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
+        for (const f of Array.from(document.querySelectorAll(`${pantalla} ${fila}`))) {
+          const clave = f.textContent!.replace(/\s+/g, ' ').trim();
+          if (!vistas.has(clave)) vistas.set(clave, f.querySelector(parte)?.textContent?.trim() ?? '');
+        }
+        if (scroll.scrollTop + scroll.clientHeight >= scroll.scrollHeight - 1) break;
+        scroll.scrollBy(0, scroll.clientHeight / 2);
+      }
+      return [...vistas.values()];
+    },
+    { pantalla, fila, parte },
+  );
+}

@@ -1,0 +1,163 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ContentChild,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Input,
+  NgZone,
+  TemplateRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { CdkVirtualScrollableElement, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+
+/** The context of a row template: the row and its place in the list. */
+export interface ContextoFila<T> {
+  $implicit: T;
+  index: number;
+}
+
+/**
+ * Marks the row template of an `app-lista-virtual`:
+ * `<ng-template [appFilaVirtual]="filas" let-fila>`. The list given here only
+ * types `let-fila`; the rows drawn are the component's `filas`.
+ */
+@Directive({ selector: 'ng-template[appFilaVirtual]', standalone: false })
+export class FilaVirtualDirective<T> {
+  @Input('appFilaVirtual') filas: readonly T[] | null | undefined;
+  readonly plantilla = inject<TemplateRef<ContextoFila<T>>>(TemplateRef);
+
+  static ngTemplateContextGuard<T>(_dir: FilaVirtualDirective<T>, ctx: unknown): ctx is ContextoFila<T> {
+    return true;
+  }
+}
+
+/** How far above and below the screen rows stay drawn, in px. */
+const RESERVA_MIN = 400;
+const RESERVA_MAX = 800;
+/**
+ * The least row size counted with: rows drawn before their pictures load can be
+ * almost flat, and would otherwise bring hundreds of rows into the page.
+ */
+const ALTO_MINIMO = 48;
+
+/**
+ * The scrolling area of a list screen, for `ion-content [scrollY]="false"`:
+ * what is given inside it (panels, a heading) scrolls above the rows, and only
+ * the rows on or near the screen are in the page (Angular CDK's virtual scroll,
+ * fixed-size strategy). Rows keep their own height: the size the strategy
+ * counts with starts at `alto` and becomes the mean height of the rows drawn
+ * once they are measured, so the scroll bar and the end of the list match the
+ * rows as drawn. The element is the content's scroll host
+ * (`ion-content-scroll-host`), so pull-to-refresh works on it. Content marked
+ * `despues` goes under the last row.
+ */
+@Component({
+  selector: 'app-lista-virtual',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [CdkVirtualScrollableElement],
+  // Focusable, so the list can be scrolled from the keyboard even when its rows have no control.
+  host: { class: 'ion-content-scroll-host', tabindex: '0' },
+  template: `
+    <ng-content></ng-content>
+    @if (enLista) {
+      @if (filas?.length || conCabecera) {
+        <ion-list [class]="enLista">
+          <ng-content select="ion-list-header"></ng-content>
+          <ng-container *ngTemplateOutlet="ventana"></ng-container>
+        </ion-list>
+      }
+    } @else {
+      <ng-container *ngTemplateOutlet="ventana"></ng-container>
+    }
+    <ng-content select="[despues]"></ng-content>
+    <ng-template #ventana>
+      <cdk-virtual-scroll-viewport [itemSize]="alto" [minBufferPx]="reservaMin" [maxBufferPx]="reservaMax">
+        <ng-container *cdkVirtualFor="let fila of filas; let i = index; templateCacheSize: 0">
+          <ng-container *ngTemplateOutlet="fila$.plantilla; context: { $implicit: fila, index: i }"></ng-container>
+        </ng-container>
+      </cdk-virtual-scroll-viewport>
+    </ng-template>
+  `,
+  styles: [
+    `
+      :host {
+        display: block;
+        height: 100%;
+        overflow-y: auto;
+        overscroll-behavior-y: contain;
+      }
+    `,
+  ],
+})
+export class ListaVirtualComponent<T> {
+  /** The rows, in order. */
+  @Input() filas: readonly T[] | null | undefined = [];
+  /** The expected height of one row, in px, until the drawn rows are measured. */
+  @Input() alto = 120;
+  /** When given, the rows sit in an `ion-list` of these classes (rows that Ionic styles as list items). */
+  @Input() enLista = '';
+  /**
+   * True while an `ion-list-header` given inside shows at the top of that list.
+   * The list is drawn only while it has rows or a header: a list without
+   * items is an error for screen readers.
+   */
+  @Input() conCabecera = false;
+
+  @ContentChild(FilaVirtualDirective, { static: true }) fila$!: FilaVirtualDirective<T>;
+
+  readonly reservaMin = RESERVA_MIN;
+  readonly reservaMax = RESERVA_MAX;
+
+  private readonly cd = inject(ChangeDetectorRef);
+  private readonly zona = inject(NgZone);
+  private medida = 0;
+
+  @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) set viewport(viewport: ElementRef<HTMLElement> | undefined) {
+    this.observador?.disconnect();
+    const envoltura = viewport?.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    if (!envoltura || typeof ResizeObserver === 'undefined') return;
+    // The rows drawn change size when the range moves and when their pictures load.
+    this.zona.runOutsideAngular(() => {
+      this.observador = new ResizeObserver(() => this.medirLuego(envoltura));
+      this.observador.observe(envoltura);
+    });
+  }
+  private observador?: ResizeObserver;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.observador?.disconnect();
+      cancelAnimationFrame(this.medida);
+    });
+  }
+
+  /** In the next frame, counts with the mean height of the rows drawn when it differs by 2 px or more. */
+  private medirLuego(envoltura: Element): void {
+    cancelAnimationFrame(this.medida);
+    this.medida = requestAnimationFrame(() => {
+      const media = Math.max(ALTO_MINIMO, alturaMedia(envoltura));
+      if (envoltura.children.length && Math.abs(media - this.alto) >= 2) {
+        this.zona.run(() => {
+          this.alto = media;
+          this.cd.markForCheck();
+        });
+      }
+    });
+  }
+}
+
+/** The mean height of the rows drawn in a wrapper, margins included; 0 without rows. */
+export function alturaMedia(contenedor: Element | null): number {
+  const filas = contenedor ? Array.from(contenedor.children) : [];
+  if (!filas.length) return 0;
+  const primera = filas[0].getBoundingClientRect();
+  const ultima = filas[filas.length - 1].getBoundingClientRect();
+  const estilo = getComputedStyle(filas[filas.length - 1]);
+  const alto = ultima.bottom + parseFloat(estilo.marginBottom || '0') - primera.top + parseFloat(getComputedStyle(filas[0]).marginTop || '0');
+  return Math.round((alto / filas.length) * 10) / 10;
+}
