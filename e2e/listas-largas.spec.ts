@@ -16,7 +16,8 @@ const AL_TOCAR: Record<string, (page: Page, fila: ReturnType<Page['locator']>) =
   },
   emergencias: async (page, fila) => {
     await fila.locator('ion-button.llamar').click();
-    await expect.poll(() => llamadas(page)).toEqual([`(0376) 444-${FILAS}`]);
+    // The dialler gets the digits of the last row's "(0376) 444-2000".
+    await expect.poll(() => llamadas(page)).toEqual([`0376444${FILAS}`]);
   },
   autorizaciones: async (page, fila) => {
     await fila.click();

@@ -117,6 +117,8 @@ export class ListaVirtualComponent<T> {
   private readonly zona = inject(NgZone);
   private medida = 0;
 
+  @ViewChild(CdkVirtualScrollViewport) private ventana?: CdkVirtualScrollViewport;
+
   @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) set viewport(viewport: ElementRef<HTMLElement> | undefined) {
     this.observador?.disconnect();
     const envoltura = viewport?.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
@@ -146,6 +148,10 @@ export class ListaVirtualComponent<T> {
           this.alto = media;
           this.cd.markForCheck();
         });
+        // The range was counted against the old size, and a shorter list clamps the
+        // scroll position without a scroll event: near the end that left no row drawn.
+        // Counted again once the new size is laid out.
+        this.medida = requestAnimationFrame(() => this.ventana?.checkViewportSize());
       }
     });
   }
