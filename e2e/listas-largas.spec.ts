@@ -11,7 +11,7 @@ const FILAS = 2000;
 /** What a tap on the last row does, screen by screen (its row given as a locator). */
 const AL_TOCAR: Record<string, (page: Page, fila: ReturnType<Page['locator']>) => Promise<void>> = {
   turno: async (page, fila) => {
-    await fila.locator('ion-button.boton-opciones').click();
+    await fila.locator('button.boton-opciones').click();
     await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('¿Qué desea hacer?');
   },
   emergencias: async (page, fila) => {

@@ -78,7 +78,7 @@ test.describe('directory: specialities, filters and the provider list', () => {
     await expect(filas(page)).toHaveCount(45);
 
     // The options sheet: no tap outside closes it.
-    await filas(page).first().locator('ion-button.boton-opciones').click();
+    await filas(page).first().locator('button.boton-opciones').click();
     const hoja = page.locator('ion-action-sheet');
     await expect(hoja.locator('.action-sheet-title')).toHaveText('¿Qué desea hacer?');
     await expect(hoja.locator('button.action-sheet-button')).toHaveText(['Ver Mapa', 'Llamar al principal', 'Cancelar']);
@@ -316,7 +316,7 @@ test.describe("client 16's pharmacies", () => {
     await sinCarga(page);
     // A single blank: no phone line, but the sheet offers the call, which then tells there is no number.
     await expect(filasTamiro.first().locator('.telefono')).toHaveCount(0);
-    await filasTamiro.first().locator('ion-button.boton-opciones').click();
+    await filasTamiro.first().locator('button.boton-opciones').click();
     const hoja = page.locator('ion-action-sheet');
     await expect(hoja.locator('button.action-sheet-button')).toHaveText(['Ver Mapa', 'Llamar al principal', 'Cancelar']);
     await hoja.locator('button', { hasText: 'Llamar al principal' }).click();

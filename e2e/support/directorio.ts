@@ -46,7 +46,7 @@ export const filas = (page: Page, pantalla: string) => page.locator(`${pantalla}
 /** Opens a row's options sheet and gives back its button texts. */
 export async function abrirOpciones(page: Page, pantalla: string, titulo: string): Promise<string[]> {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await filas(page, pantalla).filter({ hasText: titulo }).locator('ion-button.boton-opciones').click();
+  await filas(page, pantalla).filter({ hasText: titulo }).locator('button.boton-opciones').click();
   const hoja = page.locator('ion-action-sheet');
   await expect(hoja.locator('.action-sheet-title')).toHaveText('¿Qué desea hacer?');
   return (await hoja.locator('button.action-sheet-button').allInnerTexts()).map((t) => t.trim());
