@@ -57,7 +57,7 @@ test.describe('branches', () => {
     await expect(filas(page, 'app-sucursales').first()).toBeVisible();
     expect(await titulosMostrados(page, 'app-sucursales')).toHaveLength(20);
     const central = filas(page, 'app-sucursales').filter({ hasText: 'Central' });
-    expect((await central.locator('.telefono').allInnerTexts()).map((t) => t.trim())).toEqual(['(0376) 400-1001', '3764-99']);
+    await expect(central.locator('.telefono')).toHaveText(['(0376) 400-1001', '3764-99']);
     await expect(central.locator('.mail')).toHaveCount(1);
     await sinViolacionesGraves(page);
 

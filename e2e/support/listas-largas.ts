@@ -39,6 +39,14 @@ export interface ListaLarga {
 
 const numeradas = (cuantas: number, fila: (n: number) => Record<string, unknown>) => Array.from({ length: cuantas }, (_, i) => fila(i + 1));
 
+/** Pharmacies "Farmacia 1", "Farmacia 2"…, as both pharmacy lists get them. */
+const farmaciasNumeradas = (cuantas: number) =>
+  numeradas(cuantas, (n) => ({
+    idfarmacia: n, farmacia: `Farmacia ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
+    telefono1: `(0376) 400-${n}`, telefono2: n % 3 ? '' : `(0376) 500-${n}`, distancia: (n / 100).toFixed(2),
+    latitud_farmacia: '-27.3671', longitud_farmacia: '-55.8961',
+  }));
+
 export const LISTAS_LARGAS: readonly ListaLarga[] = [
   {
     id: 'prestadores',
@@ -65,12 +73,7 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     ruta: '/farmacias',
     paginada: true,
     texto: (n) => `Farmacia ${n}`,
-    filas: (c) =>
-      numeradas(c, (n) => ({
-        idfarmacia: n, farmacia: `Farmacia ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
-        telefono1: `(0376) 400-${n}`, telefono2: n % 3 ? '' : `(0376) 500-${n}`, distancia: (n / 100).toFixed(2),
-        latitud_farmacia: '-27.3671', longitud_farmacia: '-55.8961',
-      })),
+    filas: (c) => farmaciasNumeradas(c),
   },
   {
     id: 'sucursales',
@@ -96,12 +99,7 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     ruta: '/farmacias-de-turno',
     soloEnTelefono: true,
     texto: (n) => `Farmacia ${n}`,
-    filas: (c) =>
-      numeradas(c, (n) => ({
-        idfarmacia: n, farmacia: `Farmacia ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
-        telefono1: `(0376) 400-${n}`, telefono2: n % 3 ? '' : `(0376) 500-${n}`, distancia: (n / 100).toFixed(2),
-        latitud_farmacia: '-27.3671', longitud_farmacia: '-55.8961',
-      })),
+    filas: (c) => farmaciasNumeradas(c),
   },
   {
     id: 'emergencias',
