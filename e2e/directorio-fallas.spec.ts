@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { toastCon } from './support/cuenta';
 import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
 import { ERROR_API, abrirOpciones, entrarA, filas, llamadas, sinCarga, ubicar } from './support/directorio';
+import { titulosMostrados } from './support/listas-largas';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 /** Each directory list, the call it loads with, and how the member reaches it. */
@@ -56,7 +57,8 @@ test.describe('directory lists when the back office answers badly', () => {
     const pedido = await backoffice.esperarPedido('/Api_Afiliados/farmacias-obtener_lista');
     expect(pedido.body.latitud_afiliado).toBe('-27.3671');
     await sinCarga(page);
-    await expect(filas(page, 'app-farmacias')).toHaveCount(20);
+    await expect(filas(page, 'app-farmacias').first()).toBeVisible();
+    expect(await titulosMostrados(page, 'app-farmacias')).toHaveLength(20);
     const pedidos = await page.evaluate(() => (window as any).__device.records('permissions'));
     expect(pedidos).toEqual([{ check: 'ACCESS_COARSE_LOCATION' }]);
   });

@@ -19,6 +19,7 @@ import {
 } from './support/directorio';
 import { ERROR_CONEXION, iniciarSesion } from './support/credencial';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
+import { titulosMostrados } from './support/listas-largas';
 
 const LISTA = '/Api_Afiliados/farmacias-obtener_lista';
 const PANTALLA = 'app-farmacias';
@@ -37,13 +38,13 @@ test.describe('pharmacies', () => {
       longitud_afiliado: '-55.7499858', idempresa: 25, idprovincia: '',
     });
     await sinCarga(page);
-    await expect(filas(page, PANTALLA)).toHaveCount(20);
     await expect(filas(page, PANTALLA).first()).toContainText('km');
+    expect(await titulosMostrados(page, PANTALLA)).toHaveLength(20);
     await sinViolacionesGraves(page);
     for (const cantidad of [40, 45, 45]) {
       await alFinal(page, PANTALLA);
       if (cantidad === 45) await page.waitForTimeout(400);
-      await expect(filas(page, PANTALLA)).toHaveCount(cantidad);
+      expect(await titulosMostrados(page, PANTALLA)).toHaveLength(cantidad);
     }
   });
 
@@ -244,7 +245,8 @@ test.describe('pharmacies', () => {
     await page.locator('app-farmacias app-panel-directorio p').click();
     await backoffice.esperarPedido(LISTA);
     await sinCarga(page);
-    await expect(filas(page, PANTALLA)).toHaveCount(20);
+    await expect(filas(page, PANTALLA).first()).toBeVisible();
+    expect(await titulosMostrados(page, PANTALLA)).toHaveLength(20);
     await expect(page.locator('app-farmacias ion-searchbar')).toBeVisible();
   });
 

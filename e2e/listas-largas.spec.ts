@@ -9,11 +9,15 @@ import { LISTAS_LARGAS, bajarHasta, entrarALaLista, respuestaLarga, type ListaLa
 const FILAS = 2000;
 
 /** What a tap on the last row does, screen by screen (its row given as a locator). */
+const abreSusOpciones = async (page: Page, fila: ReturnType<Page['locator']>) => {
+  await fila.locator('button.boton-opciones').click();
+  await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('¿Qué desea hacer?');
+};
 const AL_TOCAR: Record<string, (page: Page, fila: ReturnType<Page['locator']>) => Promise<void>> = {
-  turno: async (page, fila) => {
-    await fila.locator('ion-button.boton-opciones').click();
-    await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('¿Qué desea hacer?');
-  },
+  prestadores: abreSusOpciones,
+  farmacias: abreSusOpciones,
+  sucursales: abreSusOpciones,
+  turno: abreSusOpciones,
   emergencias: async (page, fila) => {
     await fila.locator('ion-button.llamar').click();
     // The dialler gets the digits of the last row's "(0376) 444-2000".
@@ -51,7 +55,7 @@ async function numerosDibujados(page: Page, lista: ListaLarga): Promise<number[]
   });
 }
 
-test.describe('lists of a whole answer', () => {
+test.describe('long lists', () => {
   for (const lista of LISTAS_LARGAS) {
     test(`${lista.nombre}: a ${FILAS}-row answer draws a few rows, in order, and the last is reached by scrolling and tapped`, async ({
       abrirApp,

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { sinViolacionesGraves } from './support/axe';
 import { ingresar, toastCon } from './support/cuenta';
 import { PRESTADORES, abrirDelMenu, alFinal, pantallaQuieta as sinCarga, prestadoresDePrueba, ubicar as ubicarEnPosadas } from './support/directorio';
+import { titulosMostrados } from './support/listas-largas';
 import { JOSE, entrarAlaBotonera } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
@@ -60,8 +61,9 @@ test.describe('directory: specialities, filters and the provider list', () => {
       'latitud_afiliado', 'longitud_afiliado', 'idempresa', 'idprovincia', 'idmutual',
     ]);
 
-    await expect(filas(page)).toHaveCount(20);
+    await expect(filas(page).first()).toBeVisible();
     await sinCarga(page);
+    expect(await titulosMostrados(page, 'app-prestadores')).toHaveLength(20);
     await expect(filas(page).first()).toContainText('Prestador 1');
     await expect(filas(page).first().locator('.distancia')).toHaveText(/^\d+(\.\d+)? km$/);
     await expect(filas(page).first()).toContainText('Calle 1, Posadas, Misiones');
@@ -70,15 +72,15 @@ test.describe('directory: specialities, filters and the provider list', () => {
     // While the next page waits its 300 ms: the spinner and "Aguarde...".
     await expect(page.locator('app-prestadores ion-infinite-scroll')).toHaveClass(/infinite-scroll-loading/);
     await expect(page.locator('app-prestadores .infinite-loading-text')).toHaveText('Aguarde...');
-    await expect(filas(page)).toHaveCount(40);
+    expect(await titulosMostrados(page, 'app-prestadores')).toHaveLength(40);
     await alFinal(page, 'app-prestadores');
-    await expect(filas(page)).toHaveCount(45);
+    expect(await titulosMostrados(page, 'app-prestadores')).toHaveLength(45);
     await alFinal(page, 'app-prestadores');
     await page.waitForTimeout(600);
-    await expect(filas(page)).toHaveCount(45);
+    expect(await titulosMostrados(page, 'app-prestadores')).toEqual(Array.from({ length: 45 }, (_, i) => `Prestador ${i + 1}`));
 
     // The options sheet: no tap outside closes it.
-    await filas(page).first().locator('ion-button.boton-opciones').click();
+    await filas(page).first().locator('button.boton-opciones').click();
     const hoja = page.locator('ion-action-sheet');
     await expect(hoja.locator('.action-sheet-title')).toHaveText('¿Qué desea hacer?');
     await expect(hoja.locator('button.action-sheet-button')).toHaveText(['Ver Mapa', 'Llamar al principal', 'Cancelar']);
@@ -312,11 +314,12 @@ test.describe("client 16's pharmacies", () => {
     const pantalla = page.locator('app-farmacias-tamiro');
     await expect(pantalla.locator('ion-title')).toHaveText('Farmacias Cercanas');
     const filasTamiro = pantalla.locator('app-fila-directorio');
-    await expect(filasTamiro).toHaveCount(20);
+    await expect(filasTamiro.first()).toBeVisible();
     await sinCarga(page);
+    expect(await titulosMostrados(page, 'app-farmacias-tamiro')).toHaveLength(20);
     // A single blank: no phone line, but the sheet offers the call, which then tells there is no number.
     await expect(filasTamiro.first().locator('.telefono')).toHaveCount(0);
-    await filasTamiro.first().locator('ion-button.boton-opciones').click();
+    await filasTamiro.first().locator('button.boton-opciones').click();
     const hoja = page.locator('ion-action-sheet');
     await expect(hoja.locator('button.action-sheet-button')).toHaveText(['Ver Mapa', 'Llamar al principal', 'Cancelar']);
     await hoja.locator('button', { hasText: 'Llamar al principal' }).click();
@@ -334,8 +337,9 @@ test.describe("client 16's pharmacies", () => {
     await expect(filasTamiro.locator('.titulo')).toHaveText(['Farmacia 4', 'Farmacia 40', 'Farmacia 41', 'Farmacia 42', 'Farmacia 43', 'Farmacia 44', 'Farmacia 45']);
     await busqueda.fill('');
     await busqueda.press('Enter');
-    await expect(filasTamiro).toHaveCount(20);
+    await expect(filasTamiro.locator('.titulo').nth(1)).toHaveText('Farmacia 2');
     await sinCarga(page);
+    expect(await titulosMostrados(page, 'app-farmacias-tamiro')).toHaveLength(20);
 
     await pantalla.locator('ion-button.mapa').click();
     const mapa = page.locator('app-prestador-mapa');
@@ -346,7 +350,7 @@ test.describe("client 16's pharmacies", () => {
     await sinViolacionesGraves(page);
     await mapa.locator('ion-button', { hasText: 'VOLVER' }).click();
     await expect(mapa).toHaveCount(0);
-    await expect(filasTamiro).toHaveCount(20);
+    expect(await titulosMostrados(page, 'app-farmacias-tamiro')).toHaveLength(20);
   });
 });
 

@@ -153,7 +153,7 @@ test.describe('a double tap opens one overlay', () => {
     await iniciarSesion(page);
     await page.evaluate(NAVEGAR_EN_LA_APP, '/farmacias');
     await sinCarga(page);
-    await filas(page, 'app-farmacias').first().locator('ion-button.boton-opciones').dblclick();
+    await filas(page, 'app-farmacias').first().locator('button.boton-opciones').dblclick();
     await expect(page.locator('ion-action-sheet')).toHaveCount(1);
     await page.waitForTimeout(600);
     await expect(page.locator('ion-action-sheet')).toHaveCount(1);

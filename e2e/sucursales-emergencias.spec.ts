@@ -20,6 +20,7 @@ import {
   ubicar,
 } from './support/directorio';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
+import { titulosMostrados } from './support/listas-largas';
 
 const SUCURSALES = '/Api_Afiliados/sucursales-obtener_lista';
 const EMERGENCIAS = '/Api_Afiliados/centros_emergencias-obtener_lista';
@@ -53,9 +54,10 @@ test.describe('branches', () => {
     expect((await backoffice.esperarPedido(SUCURSALES)).body).toEqual({ idusuario: 812, idempresa: 25, idmutual: 0 });
     await sinCarga(page);
     await expect(page.locator('app-sucursales ion-title')).toHaveText('Sucursales');
-    await expect(filas(page, 'app-sucursales')).toHaveCount(20);
+    await expect(filas(page, 'app-sucursales').first()).toBeVisible();
+    expect(await titulosMostrados(page, 'app-sucursales')).toHaveLength(20);
     const central = filas(page, 'app-sucursales').filter({ hasText: 'Central' });
-    expect((await central.locator('.telefono').allInnerTexts()).map((t) => t.trim())).toEqual(['(0376) 400-1001', '3764-99']);
+    await expect(central.locator('.telefono')).toHaveText(['(0376) 400-1001', '3764-99']);
     await expect(central.locator('.mail')).toHaveCount(1);
     await sinViolacionesGraves(page);
 
@@ -73,7 +75,7 @@ test.describe('branches', () => {
     for (const cantidad of [40, 45, 45]) {
       await alFinal(page, 'app-sucursales');
       if (cantidad === 45) await page.waitForTimeout(400);
-      await expect(filas(page, 'app-sucursales')).toHaveCount(cantidad);
+      expect(await titulosMostrados(page, 'app-sucursales')).toHaveLength(cantidad);
     }
   });
 

@@ -46,7 +46,7 @@ export const filas = (page: Page, pantalla: string) => page.locator(`${pantalla}
 /** Opens a row's options sheet and gives back its button texts. */
 export async function abrirOpciones(page: Page, pantalla: string, titulo: string): Promise<string[]> {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await filas(page, pantalla).filter({ hasText: titulo }).locator('ion-button.boton-opciones').click();
+  await filas(page, pantalla).filter({ hasText: titulo }).locator('button.boton-opciones').click();
   const hoja = page.locator('ion-action-sheet');
   await expect(hoja.locator('.action-sheet-title')).toHaveText('¿Qué desea hacer?');
   return (await hoja.locator('button.action-sheet-button').allInnerTexts()).map((t) => t.trim());
@@ -63,9 +63,17 @@ export async function sinCarga(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Scrolls a screen's content to its end (the infinite scroll fires within 100 px). */
+/**
+ * Scrolls a screen's content to its end (the infinite scroll fires within 100 px): the
+ * windowed list when the screen has one, otherwise the content's own scrolling area.
+ */
 export async function alFinal(page: Page, pantalla: string): Promise<void> {
-  await page.locator(`${pantalla} ion-content`).evaluate(async (c: any) => (await c.getScrollElement()).scrollTo(0, 1e6));
+  await page.locator(`${pantalla} ion-content`).evaluate(async (c: any) => {
+    const scroll = c.querySelector('app-lista-virtual') ?? (await c.getScrollElement());
+    scroll.scrollTo(0, 1e6);
+    // The scroll event, and with it the infinite scroll, comes with the next frames.
+    for (let i = 0; i < 2; i++) await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
+  });
 }
 
 /** The dialled numbers recorded by the emulated phone. */

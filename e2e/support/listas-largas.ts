@@ -30,11 +30,66 @@ export interface ListaLarga {
    * build in a browser it stops at its "GPS Requerido." alert.
    */
   soloEnTelefono?: boolean;
+  /**
+   * Shown 20 rows at a time, 20 more each time the infinite scroll at the end
+   * of the list fires: the last row is reached by paging through.
+   */
+  paginada?: boolean;
 }
 
 const numeradas = (cuantas: number, fila: (n: number) => Record<string, unknown>) => Array.from({ length: cuantas }, (_, i) => fila(i + 1));
 
+/** Pharmacies "Farmacia 1", "Farmacia 2"…, as both pharmacy lists get them. */
+const farmaciasNumeradas = (cuantas: number) =>
+  numeradas(cuantas, (n) => ({
+    idfarmacia: n, farmacia: `Farmacia ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
+    telefono1: `(0376) 400-${n}`, telefono2: n % 3 ? '' : `(0376) 500-${n}`, distancia: (n / 100).toFixed(2),
+    latitud_farmacia: '-27.3671', longitud_farmacia: '-55.8961',
+  }));
+
 export const LISTAS_LARGAS: readonly ListaLarga[] = [
+  {
+    id: 'prestadores',
+    nombre: 'provider list',
+    pantalla: 'app-prestadores',
+    llamada: '/Api_Afiliados/prestadores-obtener_lista',
+    fila: 'app-prestadores app-fila-directorio',
+    ruta: '/prestadores',
+    paginada: true,
+    texto: (n) => `Prestador ${n}`,
+    filas: (c) =>
+      numeradas(c, (n) => ({
+        idprestador: 30000 + n, razon_social: `Prestador ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
+        telefono1: `(0376) 420-${n}`, telefono2: n % 3 ? '' : `(0376) 520-${n}`, distancia: (n / 100).toFixed(2),
+        latitud_prestador: '-27.3671', longitud_prestador: '-55.8961',
+      })),
+  },
+  {
+    id: 'farmacias',
+    nombre: 'pharmacies',
+    pantalla: 'app-farmacias',
+    llamada: '/Api_Afiliados/farmacias-obtener_lista',
+    fila: 'app-farmacias app-fila-directorio',
+    ruta: '/farmacias',
+    paginada: true,
+    texto: (n) => `Farmacia ${n}`,
+    filas: (c) => farmaciasNumeradas(c),
+  },
+  {
+    id: 'sucursales',
+    nombre: 'branches',
+    pantalla: 'app-sucursales',
+    llamada: '/Api_Afiliados/sucursales-obtener_lista',
+    fila: 'app-sucursales app-fila-directorio',
+    ruta: '/sucursales',
+    paginada: true,
+    texto: (n) => `Sucursal ${n}`,
+    filas: (c) =>
+      numeradas(c, (n) => ({
+        nombre_zona: `Sucursal ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', telefono1: `(0376) 410-${n}`,
+        telefono2: n % 2 ? '' : `3764-${n}`, mail: `s${n}@dravina.com.ar`, latitud_sucursal: '-27.3700', longitud_sucursal: '-55.9000',
+      })),
+  },
   {
     id: 'turno',
     nombre: 'on-duty pharmacies',
@@ -44,12 +99,7 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     ruta: '/farmacias-de-turno',
     soloEnTelefono: true,
     texto: (n) => `Farmacia ${n}`,
-    filas: (c) =>
-      numeradas(c, (n) => ({
-        idfarmacia: n, farmacia: `Farmacia ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
-        telefono1: `(0376) 400-${n}`, telefono2: n % 3 ? '' : `(0376) 500-${n}`, distancia: (n / 100).toFixed(2),
-        latitud_farmacia: '-27.3671', longitud_farmacia: '-55.8961',
-      })),
+    filas: (c) => farmaciasNumeradas(c),
   },
   {
     id: 'emergencias',
@@ -187,6 +237,28 @@ export async function bajarHasta(page: Page, lista: ListaLarga, texto: string, m
     },
     { pantalla: lista.pantalla, fila: lista.fila, texto, maximo },
   );
+}
+
+/**
+ * The titles of every row a paged list shows, in order, read by scrolling it
+ * through from its top (`filasLeidas`) once a page on its way has come, with the
+ * infinite scroll held off meanwhile so that reading to the end does not page;
+ * the list is then back at its top.
+ */
+export async function titulosMostrados(page: Page, pantalla: string): Promise<string[]> {
+  const infinito = page.locator(`${pantalla} ion-infinite-scroll`);
+  await infinito.evaluate(async (e: any) => {
+    while (e.classList.contains('infinite-scroll-loading')) await new Promise((listo) => setTimeout(listo, 20));
+    e.disabled = true;
+  });
+  try {
+    return await filasLeidas(page, pantalla, 'app-fila-directorio', '.titulo');
+  } finally {
+    await infinito.evaluate((e: any) => {
+      e.closest('app-lista-virtual').scrollTo(0, 0);
+      e.disabled = false;
+    });
+  }
 }
 
 /**

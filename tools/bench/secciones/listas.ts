@@ -9,7 +9,7 @@ import type { ContextoBench, Figura, SeccionBench } from './tipos';
 const FILAS = 10_000;
 
 /** The store build runs in a plain browser here: the screens that need a phone are left to the browser tests. */
-const MEDIDAS = LISTAS_LARGAS.filter((l) => !l.soloEnTelefono);
+const MEDIDAS = LISTAS_LARGAS.filter((l) => !l.soloEnTelefono && !l.paginada);
 
 const FIGURAS: readonly Figura[] = MEDIDAS.flatMap((l): Figura[] => [
   { clave: `${l.id}_primera_ms`, titulo: `${l.nombre}: answer → first row drawn`, unidad: 'ms' },

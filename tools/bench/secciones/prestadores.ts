@@ -10,47 +10,82 @@ import type { ContextoBench, Figura, SeccionBench } from './tipos';
 /** Pages revealed by scrolling (20 rows each). */
 const PAGINAS = 50;
 const FILAS = 'app-prestadores app-fila-directorio';
-const CONTENIDO = 'app-prestadores ion-content';
+/** The list's scrolling area: only the rows on or near the screen are in the page. */
+const LISTA = 'app-prestadores app-lista-virtual';
+/** Rows drawn at once on the bench's screen, at least (the first page's rows near the top). */
+const PRIMERAS = 5;
 
 const FIGURAS: readonly Figura[] = [
-  { clave: 'filas20_ms', titulo: 'answer → first 20 rows drawn', unidad: 'ms' },
+  { clave: 'filas20_ms', titulo: 'answer → first rows drawn', unidad: 'ms' },
   { clave: 'agregado_ms', titulo: 'one page append (median)', unidad: 'ms' },
   { clave: 'suelo_agregado_ms', titulo: '  floor: the same append into a plain page', unidad: 'ms' },
   { clave: 'agregado_peor_ms', titulo: 'one page append (worst)', unidad: 'ms' },
   { clave: 'suelo_agregado_peor_ms', titulo: '  floor: worst', unidad: 'ms' },
-  { clave: 'filas', titulo: `rows shown after ${PAGINAS} pages`, unidad: '' },
+  { clave: 'dibujadas', titulo: `rows drawn after ${PAGINAS} pages`, unidad: '' },
   { clave: 'nodos_dom', titulo: `DOM nodes after ${PAGINAS} pages`, unidad: '' },
   { clave: 'heap_mb', titulo: `JS heap after ${PAGINAS} pages`, unidad: 'MB' },
 ];
 
 /**
- * In the page: scrolls the content at `contenido` to its end, then waits (as
- * `esperarElementos`) for `cuantas` rows and the frame that shows them, and 50 ms more.
- * Only `document.querySelector`: no selector engine that walks shadow roots.
+ * In the page: scrolls the list to its end (again while it grows under the scroll), then waits until its infinite scroll has
+ * fired and been told the page is in (a `MutationObserver` on its class), for the frame
+ * that shows the rows, and 50 ms more; gives the rows drawn then. Only
+ * `document.querySelector`: no selector engine that walks shadow roots.
  */
-const alFinalYEsperar = (contenido: string, cuantas: number) => `(async () => {
-  const llegan = ${esperarElementos({ selector: FILAS, cuantos: cuantas, limiteMs: 30_000 })};
-  const contenido = document.querySelector(${JSON.stringify(contenido)});
-  const scroll = contenido.getScrollElement ? await contenido.getScrollElement() : contenido;
+const alFinalYEsperar = `(async () => {
+  const scroll = document.querySelector(${JSON.stringify(LISTA)});
+  const infinito = scroll.querySelector('ion-infinite-scroll');
+  let cargando = false;
+  const llega = new Promise((listo, falla) => {
+    const observador = new MutationObserver(() => {
+      const ahora = infinito.classList.contains('infinite-scroll-loading');
+      if (cargando && !ahora) {
+        observador.disconnect();
+        clearTimeout(plazo);
+        requestAnimationFrame(() => setTimeout(listo));
+      }
+      cargando = ahora;
+    });
+    const plazo = setTimeout(() => {
+      observador.disconnect();
+      falla(new Error('la página siguiente no llegó (scrollTop ' + scroll.scrollTop + ', scrollHeight ' + scroll.scrollHeight +
+        ', ' + infinito.className + ', ' + document.querySelectorAll(${JSON.stringify(FILAS)}).length + ' filas)'));
+    }, 30000);
+    observador.observe(infinito, { attributes: true, attributeFilter: ['class'] });
+  });
+  // The rows drawn at the end can be taller than the mean the list counts with, and the list then grows
+  // under the scroll: scroll to the end again, frame after frame, until the infinite scroll fires.
   scroll.scrollTo(0, 1e9);
-  await llegan;
+  for (let i = 0; i < 120 && !cargando; i++) {
+    await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo)));
+    if (!cargando && !infinito.classList.contains('infinite-scroll-loading')) scroll.scrollTo(0, 1e9);
+  }
+  await llega;
   await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 50)));
+  return document.querySelectorAll(${JSON.stringify(FILAS)}).length;
 })()`;
 
-/** The main-thread task time of each page append, pages 2 to `PAGINAS`. */
-async function agregados(page: Page, cdp: CDPSession, contenido: string): Promise<number[]> {
+/** The main-thread task time of each page append, pages 2 to `PAGINAS`, and the rows drawn after the last. */
+async function agregados(page: Page, cdp: CDPSession): Promise<{ tiempos: number[]; dibujadas: number }> {
   const tiempos: number[] = [];
+  let dibujadas = 0;
   for (let pagina = 2; pagina <= PAGINAS; pagina++) {
     const antes = await metrica(cdp, 'TaskDuration');
-    await page.evaluate(alFinalYEsperar(contenido, pagina * 20));
+    dibujadas = (await page.evaluate(alFinalYEsperar)) as number;
     tiempos.push(((await metrica(cdp, 'TaskDuration')) - antes) * 1000);
   }
-  return tiempos;
+  return { tiempos, dibujadas };
 }
 
 /** The text lines of every row the app showed, in order (distance, title, address, phones). */
 const LINEAS_DE_LAS_FILAS = `Array.from(document.querySelectorAll(${JSON.stringify(FILAS)})).map((fila) =>
   Array.from(fila.querySelectorAll('.distancia, .titulo, .direccion, .telefonos')).map((e) => e.textContent.trim()))`;
+
+/**
+ * The floor's rows: the text lines of the rows drawn, repeated in order up to
+ * the rows of `PAGINAS` pages (the list draws only the rows near the screen).
+ */
+const filasDelSuelo = (lineas: string[][]) => Array.from({ length: PAGINAS * 20 }, (_, i) => lineas[i % lineas.length]);
 
 /**
  * A plain page drawing the same rows with plain elements: 20 at first, 20 more
@@ -134,7 +169,7 @@ export const PRESTADORES: SeccionBench = {
 
       // From here on the phone's slower CPU.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpu });
-      const dibujadas = page.evaluate(esperarElementos({ selector: FILAS, cuantos: 20, limiteMs: 120_000 })) as Promise<number>;
+      const dibujadas = page.evaluate(esperarElementos({ selector: FILAS, cuantos: PRIMERAS, limiteMs: 120_000 })) as Promise<number>;
       await page.evaluate(() => {
         history.pushState({}, '', '/prestadores');
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));
@@ -148,18 +183,18 @@ export const PRESTADORES: SeccionBench = {
       );
       await page.waitForFunction(() => !document.querySelector('ion-loading'));
 
-      // Page appends: scroll to the end, wait for 20 more rows, let the main thread settle.
-      const app = await agregados(page, cdp, CONTENIDO);
+      // Page appends: scroll to the end, wait for the infinite scroll's page, let the main thread settle.
       const lineas = (await page.evaluate(LINEAS_DE_LAS_FILAS)) as string[][];
+      const { tiempos: app, dibujadas: alFinal } = await agregados(page, cdp);
       const { nodos, heap_mb } = await memoria(cdp);
-      const plano = await suelo(pagina, ctx.cpu, lineas);
+      const plano = await suelo(pagina, ctx.cpu, filasDelSuelo(lineas));
       return {
         filas20_ms: filas20 - llegada,
         agregado_ms: mediana(app),
         agregado_peor_ms: Math.max(...app),
         suelo_agregado_ms: mediana(plano),
         suelo_agregado_peor_ms: Math.max(...plano),
-        filas: lineas.length,
+        dibujadas: alFinal,
         nodos_dom: nodos,
         heap_mb,
       };

@@ -6,45 +6,34 @@ import { SIN_NUMERO, telefonoVisible } from '../../services/directorio/telefonos
 
 /**
  * The rows of a pharmacy list, each phone shown unless it is one of `ocultos`;
- * `opciones` gives the row whose button was tapped. With `ventana` the list is
- * the screen's scrolling area and draws only the rows near the screen (for
+ * `opciones` gives the row whose button was tapped. The list is the screen's
+ * scrolling area and draws only the rows near the screen (for
  * `ion-content [scrollY]="false"`); what is given inside it scrolls above the
- * rows.
+ * rows, and content marked `despues` (a paged screen's infinite scroll) goes
+ * under the last row.
  */
 @Component({
   selector: 'app-lista-farmacias',
   standalone: false,
   template: `
-    @if (ventana) {
-      <app-lista-virtual [filas]="farmacias" enLista="lista-farmacias" [alto]="120">
-        <ng-content></ng-content>
-        <ng-template [appFilaVirtual]="farmacias" let-farmacia>
-          <ng-container *ngTemplateOutlet="fila; context: { $implicit: farmacia }"></ng-container>
-        </ng-template>
-      </app-lista-virtual>
-    } @else if (farmacias.length) {
-      <ion-list>
-        @for (farmacia of farmacias; track $index) {
-          <ng-container *ngTemplateOutlet="fila; context: { $implicit: farmacia }"></ng-container>
-        }
-      </ion-list>
-    }
-    <ng-template #fila [appFilaVirtual]="farmacias" let-farmacia>
-          <app-fila-directorio
-            [distancia]="farmacia.distancia"
-            [titulo]="farmacia.farmacia"
-            [direccion]="direccion(farmacia)"
-            [telefonos]="telefonos(farmacia)"
-            (opciones)="opciones.emit(farmacia)"
-          ></app-fila-directorio>
-    </ng-template>
+    <app-lista-virtual [filas]="farmacias" enLista="lista-farmacias" [alto]="120">
+      <ng-content></ng-content>
+      <ng-template [appFilaVirtual]="farmacias" let-farmacia>
+        <app-fila-directorio
+          [distancia]="farmacia.distancia"
+          [titulo]="farmacia.farmacia"
+          [direccion]="direccion(farmacia)"
+          [telefonos]="telefonos(farmacia)"
+          (opciones)="opciones.emit(farmacia)"
+        ></app-fila-directorio>
+      </ng-template>
+      <ng-container ngProjectAs="[despues]"><ng-content select="[despues]"></ng-content></ng-container>
+    </app-lista-virtual>
   `,
 })
 export class ListaFarmaciasComponent {
   @Input() farmacias: Farmacia[] = [];
   @Input() ocultos: readonly string[] = SIN_NUMERO;
-  /** True for a screen that shows the whole answer at once. */
-  @Input() ventana = false;
   @Output() readonly opciones = new EventEmitter<Farmacia>();
 
   direccion(farmacia: Farmacia): string {

@@ -53,7 +53,9 @@ const ALTO_MINIMO = 48;
  * once they are measured, so the scroll bar and the end of the list match the
  * rows as drawn. The element is the content's scroll host
  * (`ion-content-scroll-host`), so pull-to-refresh works on it. Content marked
- * `despues` goes under the last row.
+ * `despues` goes under the last row: a paged list's `ion-infinite-scroll`
+ * stands there, and since it takes the closest scroll host as its scrolling
+ * element it fires when the end of the whole list comes near.
  */
 @Component({
   selector: 'app-lista-virtual',

@@ -10,13 +10,19 @@ import { VistasDeFilas } from './vistas-de-filas';
  * distance, name, address line and the phones that are none of `ocultos`
  * (compared as stored), then the infinite scroll ("Aguarde..."), whose
  * event `siguientes` hands on. `opciones` gives the row whose button was tapped.
+ *
+ * It is the screen's scrolling area (for `ion-content [scrollY]="false"`):
+ * only the rows on or near the screen are drawn, and the infinite scroll
+ * stands at the end of the whole list. What is given inside it (the panels)
+ * scrolls above the rows. Without `paginar` there is no infinite scroll.
  */
 @Component({
   selector: 'app-lista-prestadores',
   standalone: false,
   template: `
-    <ion-list class="prestadores">
-      @for (p of prestadores; track p) {
+    <app-lista-virtual [filas]="prestadores" enLista="prestadores" [alto]="120">
+      <ng-content></ng-content>
+      <ng-template [appFilaVirtual]="prestadores" let-p>
         <app-fila-directorio
           [distancia]="p.distancia"
           [titulo]="p.razon_social"
@@ -24,11 +30,13 @@ import { VistasDeFilas } from './vistas-de-filas';
           [telefonos]="vista(p).telefonos"
           (opciones)="opciones.emit(p)"
         ></app-fila-directorio>
+      </ng-template>
+      @if (paginar) {
+        <ion-infinite-scroll despues threshold="100px" (ionInfinite)="siguientes.emit($event)">
+          <ion-infinite-scroll-content loading-spinner="bubbles" loading-text="Aguarde..."></ion-infinite-scroll-content>
+        </ion-infinite-scroll>
       }
-    </ion-list>
-    <ion-infinite-scroll threshold="100px" (ionInfinite)="siguientes.emit($event)">
-      <ion-infinite-scroll-content loading-spinner="bubbles" loading-text="Aguarde..."></ion-infinite-scroll-content>
-    </ion-infinite-scroll>
+    </app-lista-virtual>
   `,
 })
 export class ListaPrestadoresComponent {
@@ -36,6 +44,8 @@ export class ListaPrestadoresComponent {
   /** The address line also names the locality (the provider list) or not (client 16's pharmacies). */
   @Input() conLocalidad = true;
   @Input() ocultos: readonly string[] = SIN_NUMERO;
+  /** False while the list is hidden (no network): no infinite scroll under it. */
+  @Input() paginar = true;
   @Output() readonly opciones = new EventEmitter<Prestador>();
   @Output() readonly siguientes = new EventEmitter<Event>();
 
