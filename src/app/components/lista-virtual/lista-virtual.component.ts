@@ -98,7 +98,16 @@ const ALTO_MINIMO = 48;
 })
 export class ListaVirtualComponent<T> {
   /** The rows, in order. */
-  @Input() filas: readonly T[] | null | undefined = [];
+  @Input() set filas(filas: readonly T[] | null | undefined) {
+    this._filas = filas;
+    // New rows: their heights are learnt afresh.
+    this.sumaAltos = 0;
+    this.filasMedidas = 0;
+  }
+  get filas(): readonly T[] | null | undefined {
+    return this._filas;
+  }
+  private _filas: readonly T[] | null | undefined = [];
   /** The expected height of one row, in px, until the drawn rows are measured. */
   @Input() alto = 120;
   /** When given, the rows sit in an `ion-list` of these classes (rows that Ionic styles as list items). */
@@ -118,6 +127,9 @@ export class ListaVirtualComponent<T> {
   private readonly cd = inject(ChangeDetectorRef);
   private readonly zona = inject(NgZone);
   private medida = 0;
+  /** Every measurement of the rows drawn since the rows were given: their heights added up, and how many. */
+  private sumaAltos = 0;
+  private filasMedidas = 0;
 
   @ViewChild(CdkVirtualScrollViewport) private ventana?: CdkVirtualScrollViewport;
 
@@ -140,12 +152,24 @@ export class ListaVirtualComponent<T> {
     });
   }
 
-  /** In the next frame, counts with the mean height of the rows drawn when it differs by 2 px or more. */
+  /**
+   * In the next frame, adds the rows drawn to what is known of the rows' heights and
+   * counts with the mean of all of it when that differs by 2 px or more. The mean of
+   * every measurement, not of the rows drawn now: rows of other heights at the end of
+   * the list than in its middle would otherwise make the size, and with it the range,
+   * swing back and forth there without end.
+   */
   private medirLuego(envoltura: Element): void {
     cancelAnimationFrame(this.medida);
     this.medida = requestAnimationFrame(() => {
-      const media = Math.max(ALTO_MINIMO, alturaMedia(envoltura));
-      if (envoltura.children.length && Math.abs(media - this.alto) >= 2) {
+      const dibujadas = envoltura.children.length;
+      const ahora = alturaMedia(envoltura);
+      // Rows still waiting for their pictures are almost flat: they teach nothing.
+      if (!dibujadas || ahora < ALTO_MINIMO) return;
+      this.sumaAltos += ahora * dibujadas;
+      this.filasMedidas += dibujadas;
+      const media = Math.max(ALTO_MINIMO, Math.round((this.sumaAltos / this.filasMedidas) * 10) / 10);
+      if (Math.abs(media - this.alto) >= 2) {
         this.zona.run(() => {
           this.alto = media;
           this.cd.markForCheck();
