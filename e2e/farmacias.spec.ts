@@ -41,9 +41,9 @@ test.describe('pharmacies', () => {
     await expect(filas(page, PANTALLA).first()).toContainText('km');
     expect(await titulosMostrados(page, PANTALLA)).toHaveLength(20);
     await sinViolacionesGraves(page);
-    for (const cantidad of [40, 45, 45]) {
-      await alFinal(page, PANTALLA);
-      if (cantidad === 45) await page.waitForTimeout(400);
+    for (const [cantidad, otraPagina] of [[40, true], [45, true], [45, false]] as const) {
+      await alFinal(page, PANTALLA, { otraPagina });
+      if (!otraPagina) await page.waitForTimeout(400);
       expect(await titulosMostrados(page, PANTALLA)).toHaveLength(cantidad);
     }
   });

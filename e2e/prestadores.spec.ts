@@ -73,7 +73,7 @@ test.describe('directory: specialities, filters and the provider list', () => {
     await expect(page.locator('app-prestadores ion-infinite-scroll')).toHaveClass(/infinite-scroll-loading/);
     await expect(page.locator('app-prestadores .infinite-loading-text')).toHaveText('Aguarde...');
     expect(await titulosMostrados(page, 'app-prestadores')).toHaveLength(40);
-    await alFinal(page, 'app-prestadores');
+    await alFinal(page, 'app-prestadores', { otraPagina: true });
     expect(await titulosMostrados(page, 'app-prestadores')).toHaveLength(45);
     await alFinal(page, 'app-prestadores');
     await page.waitForTimeout(600);

@@ -72,9 +72,9 @@ test.describe('branches', () => {
     await tocarFueraDeLaHoja(page);
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
-    for (const cantidad of [40, 45, 45]) {
-      await alFinal(page, 'app-sucursales');
-      if (cantidad === 45) await page.waitForTimeout(400);
+    for (const [cantidad, otraPagina] of [[40, true], [45, true], [45, false]] as const) {
+      await alFinal(page, 'app-sucursales', { otraPagina });
+      if (!otraPagina) await page.waitForTimeout(400);
       expect(await titulosMostrados(page, 'app-sucursales')).toHaveLength(cantidad);
     }
   });

@@ -66,14 +66,17 @@ export async function sinCarga(page: Page): Promise<void> {
 /**
  * Scrolls a screen's content to its end (the infinite scroll fires within 100 px): the
  * windowed list when the screen has one, otherwise the content's own scrolling area.
+ * With `otraPagina`, waits until the infinite scroll has taken up the next page (its
+ * scroll event can come some frames later on a loaded machine).
  */
-export async function alFinal(page: Page, pantalla: string): Promise<void> {
+export async function alFinal(page: Page, pantalla: string, { otraPagina = false } = {}): Promise<void> {
   await page.locator(`${pantalla} ion-content`).evaluate(async (c: any) => {
     const scroll = c.querySelector('app-lista-virtual') ?? (await c.getScrollElement());
     scroll.scrollTo(0, 1e6);
     // The scroll event, and with it the infinite scroll, comes with the next frames.
     for (let i = 0; i < 2; i++) await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
   });
+  if (otraPagina) await expect(page.locator(`${pantalla} ion-infinite-scroll`)).toHaveClass(/infinite-scroll-loading/);
 }
 
 /** The dialled numbers recorded by the emulated phone. */
