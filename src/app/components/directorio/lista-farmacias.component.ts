@@ -3,6 +3,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Farmacia } from '../../models/directorio';
 import { lineaDeDireccion } from '../../services/directorio/direccion';
 import { SIN_NUMERO, telefonoVisible } from '../../services/directorio/telefonos';
+import { VistasDeFilas } from './vistas-de-filas';
 
 /**
  * The rows of a pharmacy list, each phone shown unless it is one of `ocultos`;
@@ -22,8 +23,8 @@ import { SIN_NUMERO, telefonoVisible } from '../../services/directorio/telefonos
         <app-fila-directorio
           [distancia]="farmacia.distancia"
           [titulo]="farmacia.farmacia"
-          [direccion]="direccion(farmacia)"
-          [telefonos]="telefonos(farmacia)"
+          [direccion]="vista(farmacia).direccion"
+          [telefonos]="vista(farmacia).telefonos"
           (opciones)="opciones.emit(farmacia)"
         ></app-fila-directorio>
       </ng-template>
@@ -36,11 +37,13 @@ export class ListaFarmaciasComponent {
   @Input() ocultos: readonly string[] = SIN_NUMERO;
   @Output() readonly opciones = new EventEmitter<Farmacia>();
 
-  direccion(farmacia: Farmacia): string {
-    return lineaDeDireccion(farmacia.direccion, farmacia.provincia);
-  }
+  // Worked out once per row: a pass over a long list builds nothing anew, and the rows' inputs keep their identity.
+  private readonly vistas = new VistasDeFilas<Farmacia, { direccion: string; telefonos: string[] }>((f) => ({
+    direccion: lineaDeDireccion(f.direccion, f.provincia),
+    telefonos: [f.telefono1, f.telefono2].filter((t) => telefonoVisible(t, this.ocultos)),
+  }));
 
-  telefonos(farmacia: Farmacia): string[] {
-    return [farmacia.telefono1, farmacia.telefono2].filter((t) => telefonoVisible(t, this.ocultos));
+  vista(farmacia: Farmacia): { direccion: string; telefonos: string[] } {
+    return this.vistas.de(farmacia);
   }
 }

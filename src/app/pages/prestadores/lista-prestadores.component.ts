@@ -3,7 +3,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Prestador } from '../../models/directorio';
 import { lineaDeDireccion } from '../../services/directorio/direccion';
 import { SIN_NUMERO, telefonoVisible } from '../../services/directorio/telefonos';
-import { VistasDeFilas } from './vistas-de-filas';
+import { VistasDeFilas } from '../../components/directorio/vistas-de-filas';
 
 /**
  * The rows of a provider list, revealed page by page: each row with its
