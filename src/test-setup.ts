@@ -2,9 +2,6 @@ import { afterEach, beforeEach } from 'vitest';
 
 import { Constants } from './app/app.constants';
 
-// Ionic's components listen through zone's patched addEventListener; jsdom needs the alias.
-(window as any).__zone_symbol__addEventListener = window.addEventListener.bind(window);
-
 // `Constants` is one process-wide set of static fields, and the test files share
 // it: every test gets the fields back as it found them (values, and fields that
 // only exist once written), whatever it wrote.

@@ -7,7 +7,6 @@ import {
   Directive,
   ElementRef,
   Input,
-  NgZone,
   TemplateRef,
   ViewChild,
   inject,
@@ -125,7 +124,6 @@ export class ListaVirtualComponent<T> {
   readonly reservaMax = RESERVA_MAX;
 
   private readonly cd = inject(ChangeDetectorRef);
-  private readonly zona = inject(NgZone);
   private medida = 0;
   /** Every measurement of the rows drawn since the rows were given: their heights added up, and how many. */
   private sumaAltos = 0;
@@ -138,10 +136,8 @@ export class ListaVirtualComponent<T> {
     const envoltura = viewport?.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
     if (!envoltura || typeof ResizeObserver === 'undefined') return;
     // The rows drawn change size when the range moves and when their pictures load.
-    this.zona.runOutsideAngular(() => {
-      this.observador = new ResizeObserver(() => this.medirLuego(envoltura));
-      this.observador.observe(envoltura);
-    });
+    this.observador = new ResizeObserver(() => this.medirLuego(envoltura));
+    this.observador.observe(envoltura);
   }
   private observador?: ResizeObserver;
 
@@ -170,10 +166,9 @@ export class ListaVirtualComponent<T> {
       this.filasMedidas += dibujadas;
       const media = Math.max(ALTO_MINIMO, Math.round((this.sumaAltos / this.filasMedidas) * 10) / 10);
       if (Math.abs(media - this.alto) >= 2) {
-        this.zona.run(() => {
-          this.alto = media;
-          this.cd.markForCheck();
-        });
+        // A field the strategy's input reads, set from the observer: a check is asked for.
+        this.alto = media;
+        this.cd.markForCheck();
         // The range was counted against the old size, and a shorter list clamps the
         // scroll position without a scroll event: near the end that left no row drawn.
         // Counted again once the new size is laid out.

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
 import { ConnectionType, DeviceNetwork, NetworkStatus } from '../network';
@@ -24,12 +24,11 @@ export function estadoDelNavegador(nav: Navigator, enLinea = nav.onLine): Networ
  */
 @Injectable()
 export class BrowserNetwork extends DeviceNetwork implements OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly subject = new Subject<NetworkStatus>();
   readonly changes$: Observable<NetworkStatus> = this.subject.asObservable();
 
   private readonly alCambiar = (evento: Event) =>
-    this.zone.run(() => this.subject.next(estadoDelNavegador(navigator, evento.type === 'online')));
+    this.subject.next(estadoDelNavegador(navigator, evento.type === 'online'));
 
   constructor() {
     super();

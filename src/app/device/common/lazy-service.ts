@@ -1,4 +1,4 @@
-import { InjectionToken, Injector, NgZone, Type, inject, runInInjectionContext } from '@angular/core';
+import { InjectionToken, Injector, Type, inject, runInInjectionContext } from '@angular/core';
 
 const loaders = new Set<() => Promise<unknown>>();
 
@@ -41,7 +41,7 @@ export const DEVICE_PRELOAD_AFTER = new InjectionToken<() => Promise<void>>('DEV
 
 /**
  * Fetches the code of every lazy service in the background shortly after
- * start (outside Angular's zone), so that a later loss of network does not
+ * start, so that a later loss of network does not
  * leave a service without its code: a call made offline still works.
  * The libraries they load on use (sql.js, the barcode reader, Leaflet) are not
  * fetched here.
@@ -49,5 +49,6 @@ export const DEVICE_PRELOAD_AFTER = new InjectionToken<() => Promise<void>>('DEV
 export function preloadLazyServices(delayMs = 2000): void {
   const after = inject(DEVICE_PRELOAD_AFTER, { optional: true });
   const preload = () => loaders.forEach((load) => void load().catch(() => undefined));
-  inject(NgZone).runOutsideAngular(() => (after ? void after().then(preload) : setTimeout(preload, delayMs)));
+  if (after) void after().then(preload);
+  else setTimeout(preload, delayMs);
 }

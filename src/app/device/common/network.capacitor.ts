@@ -1,4 +1,4 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy } from '@angular/core';
 import type { ConnectionStatus } from '@capacitor/network';
 import { Observable, Subject } from 'rxjs';
 
@@ -19,15 +19,12 @@ export function toNetworkStatus(status: ConnectionStatus): NetworkStatus {
  */
 @Injectable()
 export class CapacitorNetwork extends DeviceNetwork implements OnDestroy {
-  private readonly zone = inject(NgZone);
   private readonly subject = new Subject<NetworkStatus>();
   // The module, never the plugin itself: a Capacitor plugin must not resolve a
   // promise (its proxy answers `then` with "not implemented").
   private readonly plugin = import('@capacitor/network');
   private readonly listener = this.plugin.then(({ Network }) =>
-    Network.addListener('networkStatusChange', (status) =>
-      this.zone.run(() => this.subject.next(toNetworkStatus(status))),
-    ),
+    Network.addListener('networkStatusChange', (status) => this.subject.next(toNetworkStatus(status))),
   );
   readonly changes$: Observable<NetworkStatus> = this.subject.asObservable();
 

@@ -1,6 +1,5 @@
 import {
   EnvironmentProviders,
-  NgZone,
   inject,
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
@@ -54,22 +53,17 @@ function tabStorage(): Storage | null {
   }
 }
 
-/** `window.__device`: every call runs inside Angular's zone so screens update. */
+/** `window.__device`: the test's handle on the emulated phone. */
 function installTestApi(): void {
   const controls = inject(DeviceControls);
-  const zone = inject(NgZone);
   const lifecycle = inject(DeviceLifecycle) as EmittingLifecycle;
   const database = inject(DeviceSqlDatabase);
-  const inZone =
-    <A extends unknown[], R>(fn: (...args: A) => R) =>
-    (...args: A): R =>
-      zone.run(() => fn(...args));
   window.__device = {
     platform: controls.kind,
-    set: inZone((service, patch) => controls.set(service, patch)),
+    set: (service, patch) => controls.set(service, patch),
     records: (service) => controls.records(service),
-    reset: inZone(() => controls.reset()),
-    notificationOpened: inZone((payload) => controls.notificationOpened(payload)),
+    reset: () => controls.reset(),
+    notificationOpened: (payload) => controls.notificationOpened(payload),
     pause: () => lifecycle.emitPause(),
     resume: () => lifecycle.emitResume(),
     sql: (name, sql, params) => database.open(name).then((db) => db.executeSql(sql, params)),
