@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
@@ -107,14 +107,19 @@ describe('LoginPage', () => {
     fixture.detectChanges();
     const pagina = fixture.componentInstance;
     pagina.ionViewWillEnter();
-    await vi.waitFor(() => expect(pagina.procesando).toBe(false));
+    await vi.waitFor(() => expect(pagina.procesando()).toBe(false));
     await Promise.resolve();
     fixture.detectChanges();
     return { fixture, pagina };
   }
 
-  function escribir(pagina: LoginPage, usuario: string, clave: string) {
-    pagina.onLoginForm.setValue({ usuario, contraseña: clave });
+  /** Types both fields, as the member does (each keystroke reaches the form through `ionInput`). */
+  function escribir(fixture: ComponentFixture<LoginPage>, usuario: string, clave: string) {
+    const campos: NodeListOf<HTMLIonInputElement> = fixture.nativeElement.querySelectorAll('ion-input');
+    [usuario, clave].forEach((valor, i) => {
+      campos[i].value = valor;
+      campos[i].dispatchEvent(new CustomEvent('ionInput'));
+    });
   }
 
   describe('entry', () => {
@@ -142,7 +147,7 @@ describe('LoginPage', () => {
       const raiz: HTMLElement = fixture.nativeElement;
       expect(raiz.querySelector('ion-header')).toBeNull();
       expect(raiz.querySelector('.logo img')?.getAttribute('src')).toBe('http://127.0.0.1/logo.png');
-      expect(pagina.onLoginForm.getRawValue()).toEqual({ usuario: '', contraseña: '' });
+      expect(pagina.onLoginForm().getRawValue()).toEqual({ usuario: '', contraseña: '' });
     });
 
     it('with an empty primary colour removes the primary colour and its companion, never reading the palette', async () => {
@@ -188,7 +193,7 @@ describe('LoginPage', () => {
       expect(contenido.querySelectorAll('ion-input')).toHaveLength(2);
 
       responder({ status: 'OK', data: CONFIG });
-      await vi.waitFor(() => expect(fixture.componentInstance.procesando).toBe(false));
+      await vi.waitFor(() => expect(fixture.componentInstance.procesando()).toBe(false));
       fixture.detectChanges();
       expect(contenido.hidden).toBe(false);
       expect(cargas).toEqual({ presentada: 1, cerrada: 1 });
@@ -225,18 +230,18 @@ describe('LoginPage', () => {
 
   describe('login', () => {
     it('"Ingresar" is enabled only with both fields filled', async () => {
-      const { fixture, pagina } = await entrar();
+      const { fixture } = await entrar();
       const boton = () => (fixture.detectChanges(), (fixture.nativeElement.querySelector('ion-button.ingresar') as any).disabled);
       expect(boton()).toBe(true);
-      escribir(pagina, '12345678', '');
+      escribir(fixture, '12345678', '');
       expect(boton()).toBe(true);
-      escribir(pagina, '12345678', 'Dravina2024');
+      escribir(fixture, '12345678', 'Dravina2024');
       expect(boton()).toBe(false);
     });
 
     it('accepted: stores the record as sent, fills the globals, waits for push and opens the main screen', async () => {
-      const { pagina } = await entrar();
-      escribir(pagina, '12345678', 'Dravina2024');
+      const { fixture, pagina } = await entrar();
+      escribir(fixture, '12345678', 'Dravina2024');
       // What an earlier session, ended without a logout, left in memory.
       Object.assign(Constants, { DNI_AFILIADO: '40111222', Credencial: '812001/02', NOMBREUSUARIOACTIVO: 'Lucía Pérez' });
       let guardadoAntesDePush: unknown;
@@ -266,8 +271,8 @@ describe('LoginPage', () => {
       { caso: 'transport failure', login: FALLO, toast: null, errores: 1 },
       { caso: '"OK" without a user record', login: { status: 'OK', data: null }, toast: null, errores: 1 },
     ])('$caso', async (c) => {
-      const { pagina } = await entrar();
-      escribir(pagina, 'jose.perez@correo.com.ar', 'mal');
+      const { fixture, pagina } = await entrar();
+      escribir(fixture, 'jose.perez@correo.com.ar', 'mal');
       login = c.login;
 
       await pagina.Login();
@@ -275,7 +280,7 @@ describe('LoginPage', () => {
       expect(toasts).toEqual(c.toast ? [c.toast] : []);
       expect(errores).toBe(c.errores);
       expect(forward).toEqual([]);
-      expect(pagina.onLoginForm.getRawValue()).toEqual({ usuario: 'jose.perez@correo.com.ar', contraseña: 'mal' });
+      expect(pagina.onLoginForm().getRawValue()).toEqual({ usuario: 'jose.perez@correo.com.ar', contraseña: 'mal' });
       expect(cargas.cerrada).toBe(cargas.presentada);
     });
 
@@ -283,8 +288,8 @@ describe('LoginPage', () => {
       { caso: 'notification permission refused', push: false, idusuario: 812, texto: TEXTO_SIN_NOTIFICACIONES },
       { caso: 'a user id not above 0', push: undefined, idusuario: 0, texto: TEXTO_USUARIO_INVALIDO },
     ])('push set-up not done ($caso): says why, stays, keeps the stored user', async (c) => {
-      const { pagina } = await entrar();
-      escribir(pagina, '12345678', 'Dravina2024');
+      const { fixture, pagina } = await entrar();
+      escribir(fixture, '12345678', 'Dravina2024');
       login = { status: 'OK', data: { ...USUARIO, idusuario: c.idusuario } };
       push.mockResolvedValue(c.push);
 
@@ -298,14 +303,14 @@ describe('LoginPage', () => {
   });
 
   it('each entry empties the form; the password toggle swaps type and icon', async () => {
-    const { pagina } = await entrar();
-    escribir(pagina, '12345678', 'x');
+    const { fixture, pagina } = await entrar();
+    escribir(fixture, '12345678', 'x');
     pagina.hideShowPassword();
     expect([pagina.passwordType, pagina.passwordIcon]).toEqual(['text', 'eye']);
     pagina.hideShowPassword();
     expect([pagina.passwordType, pagina.passwordIcon]).toEqual(['password', 'eye-off']);
     pagina.ionViewWillEnter();
-    expect(pagina.onLoginForm.getRawValue()).toEqual({ usuario: '', contraseña: '' });
+    expect(pagina.onLoginForm().getRawValue()).toEqual({ usuario: '', contraseña: '' });
   });
 
   it.each([
