@@ -35,7 +35,7 @@ async function montar(empresa: number) {
   });
   const fixture = TestBed.createComponent(RecuperarUsuarioPage);
   fixture.detectChanges();
-  await vi.waitFor(() => expect(fixture.componentInstance.procesando).toBe(false));
+  await vi.waitFor(() => expect(fixture.componentInstance.procesando()).toBe(false));
   fixture.detectChanges();
   const toasts = () => shell.ShowToast.mock.calls.map(([color, texto]) => ({ color, texto }));
   return { fixture, page: fixture.componentInstance, shell, userService, loading, nav, analytics, toasts };

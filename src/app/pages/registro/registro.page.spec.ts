@@ -132,7 +132,8 @@ describe('RegistroPage', () => {
 
     it('"Crear cuenta" is enabled from 6 password characters on', async () => {
       const t = montar();
-      await t.fixture.whenStable();
+      // The form is drawn once the stored configuration has been read.
+      await vi.waitFor(() => expect(t.page.procesando()).toBe(false));
       t.fixture.detectChanges();
       const boton = () => Array.from(t.fixture.nativeElement.querySelectorAll('ion-button')).at(-1) as HTMLElement & { disabled: boolean };
       t.page.onLoginForm.setValue({ ...VALIDO, contrasena: '12345', confirmarcontrasena: '12345' });

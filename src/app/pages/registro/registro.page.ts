@@ -1,6 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { map } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, mail, person, personAdd, scan } from 'ionicons/icons';
 
@@ -54,6 +56,7 @@ export const OPCIONES_ESCANER: BarcodeScanOptions = {
   templateUrl: './registro.page.html',
   styleUrls: ['./registro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistroPage implements OnInit {
   private readonly fb = inject(FormBuilder);
@@ -68,8 +71,8 @@ export class RegistroPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
 
-  procesando = true;
-  CONFIGURACIONAPP?: ConfiguracionApp;
+  readonly procesando = signal(true);
+  readonly CONFIGURACIONAPP = signal<ConfiguracionApp | undefined>(undefined);
   datos: DatosDni = datosVacios();
   passwordType = 'password';
   passwordIcon = 'eye-off';
@@ -84,6 +87,10 @@ export class RegistroPage implements OnInit {
     contrasena: ['', [Validators.required, Validators.minLength(6)]],
     confirmarcontrasena: ['', Validators.required],
   });
+  /** Follows every change of the form, the scanner's number included (it arrives after an await). */
+  readonly formularioValido = toSignal(this.onLoginForm.statusChanges.pipe(map((estado) => estado === 'VALID')), {
+    initialValue: this.onLoginForm.valid,
+  });
 
   constructor() {
     addIcons({ person, scan, mail, 'lock-closed': lockClosed, eye, 'eye-off': eyeOff, 'person-add': personAdd });
@@ -94,8 +101,8 @@ export class RegistroPage implements OnInit {
       .get<ConfiguracionApp>('CONFIGAPP')
       .catch(() => null)
       .then((configuracion) => {
-        this.CONFIGURACIONAPP = configuracion ?? undefined;
-        this.procesando = false;
+        this.CONFIGURACIONAPP.set(configuracion ?? undefined);
+        this.procesando.set(false);
       });
   }
 
