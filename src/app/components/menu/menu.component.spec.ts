@@ -246,7 +246,9 @@ describe('MenuComponent', () => {
     menu = { ok: ITEMS };
     reintento.click();
     await vi.waitFor(() => expect(fixture.componentInstance.menuItems()).toEqual(ITEMS));
-    fixture.detectChanges();
+    // The entries arrive after awaits: drawn without a pass forced here.
+    await fixture.whenStable();
+    expect(textos(fixture.nativeElement, 'ion-item.item-menu ion-label')).toEqual(ITEMS.map((i) => i.Nombre));
     expect(fixture.nativeElement.querySelector('ion-item.reintentar')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
@@ -113,13 +113,8 @@ describe('LoginPage', () => {
     return { fixture, pagina };
   }
 
-  /** Types both fields, as the member does (each keystroke reaches the form through `ionInput`). */
-  function escribir(fixture: ComponentFixture<LoginPage>, usuario: string, clave: string) {
-    const campos: NodeListOf<HTMLIonInputElement> = fixture.nativeElement.querySelectorAll('ion-input');
-    [usuario, clave].forEach((valor, i) => {
-      campos[i].value = valor;
-      campos[i].dispatchEvent(new CustomEvent('ionInput'));
-    });
+  function escribir(pagina: LoginPage, usuario: string, clave: string) {
+    pagina.onLoginForm().setValue({ usuario, contraseña: clave });
   }
 
   describe('entry', () => {
@@ -192,10 +187,12 @@ describe('LoginPage', () => {
       expect(contenido.hidden).toBe(true);
       expect(contenido.querySelectorAll('ion-input')).toHaveLength(2);
 
+      // The answer arrives later; the screen shows it by itself, with no pass forced here.
       responder({ status: 'OK', data: CONFIG });
       await vi.waitFor(() => expect(fixture.componentInstance.procesando()).toBe(false));
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(contenido.hidden).toBe(false);
+      expect(contenido.querySelector('.logo img')?.getAttribute('src')).toBe('http://127.0.0.1/logo.png');
       expect(cargas).toEqual({ presentada: 1, cerrada: 1 });
     });
 
@@ -230,18 +227,18 @@ describe('LoginPage', () => {
 
   describe('login', () => {
     it('"Ingresar" is enabled only with both fields filled', async () => {
-      const { fixture } = await entrar();
+      const { fixture, pagina } = await entrar();
       const boton = () => (fixture.detectChanges(), (fixture.nativeElement.querySelector('ion-button.ingresar') as any).disabled);
       expect(boton()).toBe(true);
-      escribir(fixture, '12345678', '');
+      escribir(pagina, '12345678', '');
       expect(boton()).toBe(true);
-      escribir(fixture, '12345678', 'Dravina2024');
+      escribir(pagina, '12345678', 'Dravina2024');
       expect(boton()).toBe(false);
     });
 
     it('accepted: stores the record as sent, fills the globals, waits for push and opens the main screen', async () => {
-      const { fixture, pagina } = await entrar();
-      escribir(fixture, '12345678', 'Dravina2024');
+      const { pagina } = await entrar();
+      escribir(pagina, '12345678', 'Dravina2024');
       // What an earlier session, ended without a logout, left in memory.
       Object.assign(Constants, { DNI_AFILIADO: '40111222', Credencial: '812001/02', NOMBREUSUARIOACTIVO: 'Lucía Pérez' });
       let guardadoAntesDePush: unknown;
@@ -271,8 +268,8 @@ describe('LoginPage', () => {
       { caso: 'transport failure', login: FALLO, toast: null, errores: 1 },
       { caso: '"OK" without a user record', login: { status: 'OK', data: null }, toast: null, errores: 1 },
     ])('$caso', async (c) => {
-      const { fixture, pagina } = await entrar();
-      escribir(fixture, 'jose.perez@correo.com.ar', 'mal');
+      const { pagina } = await entrar();
+      escribir(pagina, 'jose.perez@correo.com.ar', 'mal');
       login = c.login;
 
       await pagina.Login();
@@ -288,8 +285,8 @@ describe('LoginPage', () => {
       { caso: 'notification permission refused', push: false, idusuario: 812, texto: TEXTO_SIN_NOTIFICACIONES },
       { caso: 'a user id not above 0', push: undefined, idusuario: 0, texto: TEXTO_USUARIO_INVALIDO },
     ])('push set-up not done ($caso): says why, stays, keeps the stored user', async (c) => {
-      const { fixture, pagina } = await entrar();
-      escribir(fixture, '12345678', 'Dravina2024');
+      const { pagina } = await entrar();
+      escribir(pagina, '12345678', 'Dravina2024');
       login = { status: 'OK', data: { ...USUARIO, idusuario: c.idusuario } };
       push.mockResolvedValue(c.push);
 
@@ -303,8 +300,8 @@ describe('LoginPage', () => {
   });
 
   it('each entry empties the form; the password toggle swaps type and icon', async () => {
-    const { fixture, pagina } = await entrar();
-    escribir(fixture, '12345678', 'x');
+    const { pagina } = await entrar();
+    escribir(pagina, '12345678', 'x');
     pagina.hideShowPassword();
     expect([pagina.passwordType, pagina.passwordIcon]).toEqual(['text', 'eye']);
     pagina.hideShowPassword();

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { map } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, mail, person, personAdd, scan } from 'ionicons/icons';
 
@@ -86,10 +84,6 @@ export class RegistroPage implements OnInit {
     repetirmail: ['', [Validators.required, Validators.pattern(PATRON_MAIL)]],
     contrasena: ['', [Validators.required, Validators.minLength(6)]],
     confirmarcontrasena: ['', Validators.required],
-  });
-  /** Follows every change of the form, the scanner's number included (it arrives after an await). */
-  readonly formularioValido = toSignal(this.onLoginForm.statusChanges.pipe(map((estado) => estado === 'VALID')), {
-    initialValue: this.onLoginForm.valid,
   });
 
   constructor() {
