@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { call, home } from 'ionicons/icons';
@@ -44,7 +44,7 @@ export class AppComponent {
   /** Client 16 has no call button. */
   readonly idEmpresa: number;
   /** The main outlet's page transition; unset (the framework's own) until loaded. */
-  transicion!: AnimationBuilder;
+  readonly transicion = signal<AnimationBuilder | undefined>(undefined);
 
   constructor() {
     // Built here so that they come up at start (the offline store opens its database on a phone).
@@ -111,7 +111,7 @@ export class AppComponent {
   /** Loads the page transition ahead of the first animated navigation (see the loaded file). */
   private cargarTransicion(): void {
     import('./core/transiciones-de-pagina')
-      .then((m) => (this.transicion = m.transicionDePagina))
+      .then((m) => this.transicion.set(m.transicionDePagina))
       .catch(() => undefined);
   }
 

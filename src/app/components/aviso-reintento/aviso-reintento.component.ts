@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 
 /** Why a screen shows nothing: no network, or a load that failed. */
 export type MotivoAviso = 'sin-internet' | 'error';
@@ -30,6 +30,7 @@ export const TEXTOS_AVISO: Readonly<Record<MotivoAviso, string>> = {
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvisoReintentoComponent {
   @Input() motivo: MotivoAviso = 'sin-internet';

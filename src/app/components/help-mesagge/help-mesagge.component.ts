@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { helpCircle } from 'ionicons/icons';
 
@@ -13,6 +13,7 @@ import { ModalController } from '../../ionic/angular';
   templateUrl: './help-mesagge.component.html',
   styleUrls: ['./help-mesagge.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HelpMesaggeComponent {
   private readonly modalCtrl = inject(ModalController);

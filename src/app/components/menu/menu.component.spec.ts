@@ -132,9 +132,9 @@ describe('MenuComponent', () => {
 
     await componente.ObtenerMenu();
 
-    expect(componente.menuItems).toEqual(c.items);
+    expect(componente.menuItems()).toEqual(c.items);
     expect(pedidosMenu).toBe(c.pedidos);
-    expect(componente.reintentar).toBe(c.reintentar);
+    expect(componente.reintentar()).toBe(c.reintentar);
     expect(toasts.filter(([, m]) => m === Constants.ErrorObtenerConfiguracion)).toHaveLength(c.toasts);
     expect(cargas).toEqual({ presentada: 1, cerrada: 1 });
     if ('ok' in c.servidor && c.pedidos) expect(await almacen.get('ITEMSMENU')).toEqual(c.servidor.ok);
@@ -166,7 +166,7 @@ describe('MenuComponent', () => {
     const iconos = items.map((i) => i.querySelector('ion-icon')!);
     expect((iconos[0] as any).name).toBe('home-outline');
     expect((iconos[2] as any).src).toBe(RUTA_ICONO_VIRELTA);
-    expect(fixture.componentInstance.logoMenu).toBe('http://127.0.0.1/menu.png');
+    expect(fixture.componentInstance.logoMenu()).toBe('http://127.0.0.1/menu.png');
 
     (items[1] as HTMLElement).click();
     expect(forward).toEqual(['filtro-fecha']);
@@ -245,8 +245,10 @@ describe('MenuComponent', () => {
 
     menu = { ok: ITEMS };
     reintento.click();
-    await vi.waitFor(() => expect(fixture.componentInstance.menuItems).toEqual(ITEMS));
-    fixture.detectChanges();
+    await vi.waitFor(() => expect(fixture.componentInstance.menuItems()).toEqual(ITEMS));
+    // The entries arrive after awaits: drawn without a pass forced here.
+    await fixture.whenStable();
+    expect(textos(fixture.nativeElement, 'ion-item.item-menu ion-label')).toEqual(ITEMS.map((i) => i.Nombre));
     expect(fixture.nativeElement.querySelector('ion-item.reintentar')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, Injector, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alert } from 'ionicons/icons';
@@ -38,6 +38,7 @@ export function isOnNoInternetPage(url: string): boolean {
   templateUrl: './menu.component.html',
   styleUrls: ['./menu.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuComponent implements OnDestroy {
   private readonly router = inject(Router);
@@ -51,11 +52,11 @@ export class MenuComponent implements OnDestroy {
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
 
-  menuItems: ItemMenu[] = [];
-  logoMenu: string = Constants.LogoMenu;
-  reintentar = false;
+  readonly menuItems = signal<ItemMenu[]>([]);
+  readonly logoMenu = signal<string>(Constants.LogoMenu);
+  readonly reintentar = signal(false);
   readonly idEmpresa: number = Constants.IDEMPRESA;
-  isMenuEnabled = true;
+  readonly isMenuEnabled = signal(true);
   /** The entries are drawn once the menu has been opened. */
   seAbrio = false;
   /** An entry was tapped since the menu began to open. */
@@ -72,7 +73,7 @@ export class MenuComponent implements OnDestroy {
     addIcons({ alert });
     habilitarIconosPorNombre(inject(DOCUMENT).baseURI);
     const finDeNavegacion$ = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd));
-    this.navegaciones = finDeNavegacion$.subscribe((e) => (this.isMenuEnabled = !isOnNoInternetPage(e.url)));
+    this.navegaciones = finDeNavegacion$.subscribe((e) => this.isMenuEnabled.set(!isOnNoInternetPage(e.url)));
     // The entries load once the first screen is usable and has painted, so that they never delay it
     // (nor the start sequence that leads to it).
     void inject(PrimeraPantalla)
@@ -100,13 +101,13 @@ export class MenuComponent implements OnDestroy {
     const cerrarCarga = () => void carga.dismiss().catch(() => undefined);
 
     void this.userService.GetConfiguracionInicial().then((respuesta) => {
-      if (respuesta.status === 'OK') this.logoMenu = respuesta.data?.url_img_menu ?? '';
+      if (respuesta.status === 'OK') this.logoMenu.set(respuesta.data?.url_img_menu ?? '');
       else void this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion);
     });
 
     const guardado = await this.storage.get<ItemMenu[]>('ITEMSMENU').catch(() => null);
     if (Array.isArray(guardado) && (await this.sinConexion())) {
-      this.menuItems = guardado;
+      this.menuItems.set(guardado);
       cerrarCarga();
       return;
     }
@@ -115,14 +116,14 @@ export class MenuComponent implements OnDestroy {
       let respondio = false;
       const terminar = () => {
         cerrarCarga();
-        this.reintentar = !respondio;
+        this.reintentar.set(!respondio);
         listo();
       };
       this.userService.GetMenu().subscribe({
         next: (respuesta) => {
           respondio = true;
           if (respuesta?.status === 'OK') {
-            this.menuItems = Array.isArray(respuesta.data) ? respuesta.data : [];
+            this.menuItems.set(Array.isArray(respuesta.data) ? respuesta.data : []);
             this.storage.set('ITEMSMENU', respuesta.data).catch(() => undefined);
           } else {
             void this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion);

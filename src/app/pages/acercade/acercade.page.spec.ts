@@ -49,7 +49,8 @@ function montar() {
     fixture.componentInstance.ionViewDidEnter();
     entradas++;
     await vi.waitFor(() => expect(loading.dismiss).toHaveBeenCalledTimes(entradas));
-    fixture.detectChanges();
+    // The answer came after awaits: the screen must have told Angular itself (no pass is forced here).
+    await fixture.whenStable();
   };
   return { fixture, el, texto, entrar, userService, loading, analytics, almacen, navegador, shell };
 }

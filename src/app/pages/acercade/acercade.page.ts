@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { codeSlash, construct, phonePortrait } from 'ionicons/icons';
 
@@ -21,6 +21,7 @@ export const TEXTO_SIN_NOVEDADES = 'No se pudieron recuperar las novedades. Inte
   templateUrl: './acercade.page.html',
   styleUrls: ['./acercade.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AcercadePage {
   private readonly userService = inject(UserService);
@@ -30,12 +31,12 @@ export class AcercadePage {
   private readonly enlaces = inject(EnlaceExternoService);
   private readonly shell = inject(ShellService);
 
-  logo = '';
-  nombreApp = '';
+  readonly logo = signal('');
+  readonly nombreApp = signal('');
   /** The version published in the stores, never the server's. */
   readonly version = Constants.VersionAppReal;
   /** Markup sent by the server; the template binds it through Angular's HTML sanitiser. */
-  novedades = TEXTO_ESPERA_NOVEDADES;
+  readonly novedades = signal(TEXTO_ESPERA_NOVEDADES);
   readonly logoDesarrollador = Constants.LogoQuorvel;
 
   constructor() {
@@ -58,7 +59,7 @@ export class AcercadePage {
     try {
       const respuesta = await this.userService.GetConfiguracionInicial();
       if (!esConfiguracionValida(respuesta)) {
-        if (this.novedades === TEXTO_ESPERA_NOVEDADES) this.novedades = TEXTO_SIN_NOVEDADES;
+        if (this.novedades() === TEXTO_ESPERA_NOVEDADES) this.novedades.set(TEXTO_SIN_NOVEDADES);
         void this.shell.ToastErrorConexion();
         return;
       }
@@ -66,9 +67,9 @@ export class AcercadePage {
       Constants.COLOR_PRIMARIO = data.color_primary ?? '';
       // The reduced record built offline must not replace the full stored copy.
       if (!esConfiguracionLocal(respuesta)) await this.storage.set('CONFIGAPP', data).catch(() => undefined);
-      this.novedades = data.novedades_version ?? '';
-      this.logo = data.url_img_logo ?? '';
-      this.nombreApp = data.nombre_app ?? '';
+      this.novedades.set(data.novedades_version ?? '');
+      this.logo.set(data.url_img_logo ?? '');
+      this.nombreApp.set(data.nombre_app ?? '');
     } finally {
       await loading.dismiss().catch(() => undefined);
     }

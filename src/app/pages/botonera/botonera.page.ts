@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alert, chevronDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -41,6 +41,7 @@ export function nombreDeIcono(icono: unknown): string | undefined {
   templateUrl: './botonera.page.html',
   styleUrls: ['./botonera.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BotoneraPage {
   private readonly userService = inject(UserService);
@@ -54,10 +55,10 @@ export class BotoneraPage {
   private readonly navCtrl = inject(NavController);
   private readonly vigencia = inject(VigenciaService);
 
-  menuItems: ItemMenu[] | null | undefined = [];
-  reintentar = false;
-  credencial?: Credencial;
-  avatarUsuario = Constants.AvatarDefault;
+  readonly menuItems = signal<ItemMenu[] | null | undefined>([]);
+  readonly reintentar = signal(false);
+  readonly credencial = signal<Credencial | undefined>(undefined);
+  readonly avatarUsuario = signal(Constants.AvatarDefault);
 
   readonly iconoVirelta = ICONO_VIRELTA;
   readonly imagenVirelta = IMAGEN_VIRELTA;
@@ -78,7 +79,7 @@ export class BotoneraPage {
     try {
       const guardado = await this.storage.get<ItemMenu[]>('ITEMSMENU').catch(() => null);
       if (guardado && (await this.sinConexion())) {
-        this.menuItems = guardado;
+        this.menuItems.set(guardado);
         return;
       }
       const vigente = this.vigencia.marcar();
@@ -88,12 +89,12 @@ export class BotoneraPage {
         .catch(() => false);
       if (!vigente()) return;
       // No answer at all and no tiles to show: say so, and offer the retry.
-      const sinTiles = !respondio && !this.menuItems?.length;
+      const sinTiles = !respondio && !this.menuItems()?.length;
       if (sinTiles) this.shell.ToastErrorConexion().catch(() => undefined);
       const configuracion = await this.userService.GetConfiguracionInicial();
       if (!vigente()) return;
       if (configuracion.status !== 'OK') this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion).catch(() => undefined);
-      this.reintentar = this.menuItems == null || sinTiles;
+      this.reintentar.set(this.menuItems() == null || sinTiles);
     } finally {
       await carga?.dismiss().catch(() => undefined);
     }
@@ -111,12 +112,12 @@ export class BotoneraPage {
       const resultado = await this.credenciales.cargar(Constants.IDUSUARIOACTIVO);
       if (!vigente()) return true;
       if (resultado.tipo === 'credencial') {
-        this.credencial = resultado.credencial;
-        this.avatarUsuario = fotoDeCredencial(resultado.credencial);
+        this.credencial.set(resultado.credencial);
+        this.avatarUsuario.set(fotoDeCredencial(resultado.credencial));
       } else if (resultado.tipo === 'sin-credencial') {
         // No card for the active member: the member picks another one.
         void this.navCtrl.navigateRoot('grupo-familiar');
-        this.credenciales.repintar(this.credencial);
+        this.credenciales.repintar(this.credencial());
       }
       return resultado.tipo !== 'fallo';
     } finally {
@@ -149,7 +150,7 @@ export class BotoneraPage {
 
   private recibirMenu(respuesta: RespuestaApi<ItemMenu[]>): void {
     if (respuesta?.status === 'OK') {
-      this.menuItems = Array.isArray(respuesta.data) ? respuesta.data : null;
+      this.menuItems.set(Array.isArray(respuesta.data) ? respuesta.data : null);
       this.storage.set('ITEMSMENU', respuesta.data).catch(() => undefined);
     } else {
       this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion).catch(() => undefined);
@@ -185,11 +186,11 @@ export class BotoneraPage {
     if (!vigente()) return;
     if (respuesta.status === 'OK' && respuesta.data) {
       const local = respuesta.data as Credencial;
-      this.credencial = local;
+      this.credencial.set(local);
       Constants.NOMBREUSUARIOACTIVO = String(local.nombre_apellido ?? '');
       Constants.NRO_CREDENCIAL_ACTIVO = String(local.nro_afiliado ?? '');
     } else {
-      this.credencial = undefined;
+      this.credencial.set(undefined);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { book, exit, help, information, people, person, trash } from 'ionicons/icons';
 
@@ -31,6 +31,7 @@ import { ActionSheetController, LoadingController, NavController } from '../../i
   templateUrl: './configuracion.page.html',
   styleUrls: ['./configuracion.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfiguracionPage implements OnInit {
   private readonly userService = inject(UserService);

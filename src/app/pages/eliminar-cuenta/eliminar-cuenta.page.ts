@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { SesionService } from '../../core/services/sesion.service';
@@ -17,6 +17,7 @@ export const TEXTO_CUENTA_ELIMINADA = 'Su cuenta fue eliminada correctamente.';
   templateUrl: './eliminar-cuenta.page.html',
   styleUrls: ['./eliminar-cuenta.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EliminarCuentaPage {
   private readonly alertCtrl = inject(AlertController);

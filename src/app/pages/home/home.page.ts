@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -39,6 +39,7 @@ export const ESPERA_ERROR_MS = 15000;
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
   private readonly navCtrl = inject(NavController);
@@ -59,7 +60,7 @@ export class HomePage {
   private readonly configuracionAdelantada = inject(ConfiguracionAdelantada);
 
   /** False: the waiting state; true: the error state with "Salir". */
-  mostrarError = false;
+  readonly mostrarError = signal(false);
   readonly imgLoading = Constants.LoadingFirst;
   /** The mark of the current pass, taken at its entry (see `VigenciaService`). */
   private pase: () => boolean = () => true;
@@ -72,7 +73,7 @@ export class HomePage {
 
   /** The entry sequence; the rest runs when the configuration answer arrives. */
   async entrar(): Promise<void> {
-    this.mostrarError = false;
+    this.mostrarError.set(false);
     void this.validatePage.noInternetConnecton();
     if (!Constants.HABILITAR_SQLITE && (await this.sinConexion())) {
       this.navCtrl.navigateRoot('/no-internet').catch(() => undefined);
@@ -128,7 +129,7 @@ export class HomePage {
 
   /** Starts the 15000 ms timer of the error state; it is never cancelled. */
   CheckRedirect(): void {
-    setTimeout(() => (this.mostrarError = true), ESPERA_ERROR_MS);
+    setTimeout(() => this.mostrarError.set(true), ESPERA_ERROR_MS);
   }
 
   /** The error state's retry: the whole start sequence again. */
@@ -147,7 +148,7 @@ export class HomePage {
     // server answered, so the member is told that the configuration could not be read (not that
     // there is no network), with the error state and its retry at once.
     if (respuesta.status === 'OK' && !esConfiguracionLocal(respuesta) && !esConfiguracionValida(respuesta)) {
-      this.mostrarError = true;
+      this.mostrarError.set(true);
       void this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion);
       return;
     }

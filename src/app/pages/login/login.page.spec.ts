@@ -107,14 +107,14 @@ describe('LoginPage', () => {
     fixture.detectChanges();
     const pagina = fixture.componentInstance;
     pagina.ionViewWillEnter();
-    await vi.waitFor(() => expect(pagina.procesando).toBe(false));
+    await vi.waitFor(() => expect(pagina.procesando()).toBe(false));
     await Promise.resolve();
     fixture.detectChanges();
     return { fixture, pagina };
   }
 
   function escribir(pagina: LoginPage, usuario: string, clave: string) {
-    pagina.onLoginForm.setValue({ usuario, contraseña: clave });
+    pagina.onLoginForm().setValue({ usuario, contraseña: clave });
   }
 
   describe('entry', () => {
@@ -142,7 +142,7 @@ describe('LoginPage', () => {
       const raiz: HTMLElement = fixture.nativeElement;
       expect(raiz.querySelector('ion-header')).toBeNull();
       expect(raiz.querySelector('.logo img')?.getAttribute('src')).toBe('http://127.0.0.1/logo.png');
-      expect(pagina.onLoginForm.getRawValue()).toEqual({ usuario: '', contraseña: '' });
+      expect(pagina.onLoginForm().getRawValue()).toEqual({ usuario: '', contraseña: '' });
     });
 
     it('with an empty primary colour removes the primary colour and its companion, never reading the palette', async () => {
@@ -187,10 +187,12 @@ describe('LoginPage', () => {
       expect(contenido.hidden).toBe(true);
       expect(contenido.querySelectorAll('ion-input')).toHaveLength(2);
 
+      // The answer arrives later; the screen shows it by itself, with no pass forced here.
       responder({ status: 'OK', data: CONFIG });
-      await vi.waitFor(() => expect(fixture.componentInstance.procesando).toBe(false));
-      fixture.detectChanges();
+      await vi.waitFor(() => expect(fixture.componentInstance.procesando()).toBe(false));
+      await fixture.whenStable();
       expect(contenido.hidden).toBe(false);
+      expect(contenido.querySelector('.logo img')?.getAttribute('src')).toBe('http://127.0.0.1/logo.png');
       expect(cargas).toEqual({ presentada: 1, cerrada: 1 });
     });
 
@@ -275,7 +277,7 @@ describe('LoginPage', () => {
       expect(toasts).toEqual(c.toast ? [c.toast] : []);
       expect(errores).toBe(c.errores);
       expect(forward).toEqual([]);
-      expect(pagina.onLoginForm.getRawValue()).toEqual({ usuario: 'jose.perez@correo.com.ar', contraseña: 'mal' });
+      expect(pagina.onLoginForm().getRawValue()).toEqual({ usuario: 'jose.perez@correo.com.ar', contraseña: 'mal' });
       expect(cargas.cerrada).toBe(cargas.presentada);
     });
 
@@ -305,7 +307,7 @@ describe('LoginPage', () => {
     pagina.hideShowPassword();
     expect([pagina.passwordType, pagina.passwordIcon]).toEqual(['password', 'eye-off']);
     pagina.ionViewWillEnter();
-    expect(pagina.onLoginForm.getRawValue()).toEqual({ usuario: '', contraseña: '' });
+    expect(pagina.onLoginForm().getRawValue()).toEqual({ usuario: '', contraseña: '' });
   });
 
   it.each([

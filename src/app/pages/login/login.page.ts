@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
@@ -51,6 +51,7 @@ function formularioVacio(): FormularioLogin {
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
   private readonly userService = inject(UserService);
@@ -73,10 +74,10 @@ export class LoginPage {
    * True until the first configuration refresh has ended; the content is hidden meanwhile. It is drawn
    * hidden, so that building the form overlaps the wait for the answer rather than following it.
    */
-  procesando = true;
+  readonly procesando = signal(true);
   /** The last configuration received here with "OK"; its logo is shown. */
-  CONFIGURACIONAPP?: ConfiguracionApp;
-  onLoginForm: FormularioLogin = formularioVacio();
+  readonly CONFIGURACIONAPP = signal<ConfiguracionApp | undefined>(undefined);
+  readonly onLoginForm = signal<FormularioLogin>(formularioVacio());
   passwordType: 'password' | 'text' = 'password';
   passwordIcon: 'eye-off' | 'eye' = 'eye-off';
 
@@ -85,7 +86,7 @@ export class LoginPage {
   }
 
   ionViewWillEnter(): void {
-    this.onLoginForm = formularioVacio();
+    this.onLoginForm.set(formularioVacio());
     void this.menuCtrl.enable(false);
     void this.ObtenerConfiguracionApp();
   }
@@ -105,7 +106,7 @@ export class LoginPage {
         void this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion);
       }
     } finally {
-      this.procesando = false;
+      this.procesando.set(false);
       this.primeraPantalla.dibujada();
       // Closes it once it is up, if it was still coming up.
       void carga.then((c) => c.dismiss()).catch(() => undefined);
@@ -144,8 +145,9 @@ export class LoginPage {
   }
 
   async Login(): Promise<void> {
-    if (this.onLoginForm.invalid) return;
-    const { usuario, contraseña } = this.onLoginForm.getRawValue();
+    const formulario = this.onLoginForm();
+    if (formulario.invalid) return;
+    const { usuario, contraseña } = formulario.getRawValue();
     const carga = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
     await carga.present();
     // An answer that arrives once the member is elsewhere (the no-internet screen) logs nobody in.
@@ -186,7 +188,7 @@ export class LoginPage {
     copiarCampos(config, ['color_primary', 'pantalla_principal', 'url_img_menu', 'idempresa_club']);
     // A configuration built on the device is a reduced copy: never stored over the full one.
     if (guardar) this.storage.set('CONFIGAPP', config).catch(() => undefined);
-    this.CONFIGURACIONAPP = config;
+    this.CONFIGURACIONAPP.set(config);
 
     // This screen's own theme rule: primary, its companion, secondary and the secondary shade only.
     const companero = this.convertHexToRGB(config.color_primary ?? '', OPACIDAD_COMPANERO);

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { helpCircle } from 'ionicons/icons';
 
@@ -22,6 +22,7 @@ export function textosDeAyuda(contenido: string[] | null | undefined, imagenes: 
   templateUrl: './modal-help.page.html',
   styleUrls: ['./modal-help.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalHelpPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);

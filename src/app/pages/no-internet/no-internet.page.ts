@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
@@ -19,6 +19,7 @@ import { NavController } from '../../ionic/angular';
   templateUrl: './no-internet.page.html',
   styleUrls: ['./no-internet.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoInternetPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);

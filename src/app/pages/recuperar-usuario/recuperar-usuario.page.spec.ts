@@ -35,8 +35,9 @@ async function montar(empresa: number) {
   });
   const fixture = TestBed.createComponent(RecuperarUsuarioPage);
   fixture.detectChanges();
-  await vi.waitFor(() => expect(fixture.componentInstance.procesando).toBe(false));
-  fixture.detectChanges();
+  await vi.waitFor(() => expect(fixture.componentInstance.procesando()).toBe(false));
+  // The stored configuration is read after an await: the form shows without a pass forced here.
+  await fixture.whenStable();
   const toasts = () => shell.ShowToast.mock.calls.map(([color, texto]) => ({ color, texto }));
   return { fixture, page: fixture.componentInstance, shell, userService, loading, nav, analytics, toasts };
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 
 import { Constants } from '../../app.constants';
@@ -37,6 +37,7 @@ const sinMail = (valor: unknown) => valor === null || valor === undefined || val
   templateUrl: './recuperar-usuario.page.html',
   styleUrls: ['./recuperar-usuario.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecuperarUsuarioPage implements OnInit {
   private readonly storage = inject(AppStorage);
@@ -49,8 +50,8 @@ export class RecuperarUsuarioPage implements OnInit {
   readonly idEmpresa = Constants.IDEMPRESA;
   readonly mailContacto = Constants.MailContacto;
   readonly conDni = EMPRESAS_CON_DNI.includes(this.idEmpresa);
-  procesando = true;
-  configuracion?: ConfiguracionApp;
+  readonly procesando = signal(true);
+  readonly configuracion = signal<ConfiguracionApp | undefined>(undefined);
 
   readonly form = inject(FormBuilder).group({
     mail: [''],
@@ -62,8 +63,8 @@ export class RecuperarUsuarioPage implements OnInit {
       .get<ConfiguracionApp>('CONFIGAPP')
       .catch(() => null)
       // Nothing stored (the start screen never got an answer): the build's own name and logo.
-      .then((guardada) => (this.configuracion = guardada ?? Constants.DATOS_APP))
-      .finally(() => (this.procesando = false));
+      .then((guardada) => this.configuracion.set(guardada ?? Constants.DATOS_APP))
+      .finally(() => this.procesando.set(false));
   }
 
   ionViewDidEnter(): void {
@@ -92,7 +93,7 @@ export class RecuperarUsuarioPage implements OnInit {
     const loading = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
     await loading.present();
     try {
-      const respuesta = await this.userService.recuperarUsuario(mail ?? '', this.configuracion?.nombre_app ?? '', dni as string | number);
+      const respuesta = await this.userService.recuperarUsuario(mail ?? '', this.configuracion()?.nombre_app ?? '', dni as string | number);
       if (respuesta.status !== 'OK') {
         void this.shell.ShowToast('danger', MENSAJES_RECUPERACION.error);
         return;

@@ -130,9 +130,28 @@ describe('RegistroPage', () => {
       expect(t.userService.validarRegistroUsuario).not.toHaveBeenCalled();
     });
 
+    it('a number scanned after the other fields enables "Crear cuenta" as the scanner answers', async () => {
+      const t = montar();
+      await vi.waitFor(() => expect(t.page.procesando()).toBe(false));
+      await t.fixture.whenStable();
+      const boton = () => Array.from(t.fixture.nativeElement.querySelectorAll('ion-button')).at(-1) as HTMLElement & { disabled: boolean };
+      t.page.onLoginForm.setValue({ ...VALIDO, dni: '' });
+      await t.fixture.whenStable();
+      expect(boton().disabled).toBe(true);
+
+      let leer!: (r: unknown) => void;
+      t.scanner.scan.mockReturnValue(new Promise((r) => (leer = r)));
+      const escaneo = t.page.startScanning();
+      leer({ text: ESCANEO, format: 'PDF_417', cancelled: false });
+      await escaneo;
+      await t.fixture.whenStable();
+      expect(boton().disabled).toBe(false);
+    });
+
     it('"Crear cuenta" is enabled from 6 password characters on', async () => {
       const t = montar();
-      await t.fixture.whenStable();
+      // The form is drawn once the stored configuration has been read.
+      await vi.waitFor(() => expect(t.page.procesando()).toBe(false));
       t.fixture.detectChanges();
       const boton = () => Array.from(t.fixture.nativeElement.querySelectorAll('ion-button')).at(-1) as HTMLElement & { disabled: boolean };
       t.page.onLoginForm.setValue({ ...VALIDO, contrasena: '12345', confirmarcontrasena: '12345' });

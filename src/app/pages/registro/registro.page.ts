@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -54,6 +54,7 @@ export const OPCIONES_ESCANER: BarcodeScanOptions = {
   templateUrl: './registro.page.html',
   styleUrls: ['./registro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistroPage implements OnInit {
   private readonly fb = inject(FormBuilder);
@@ -68,8 +69,8 @@ export class RegistroPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
 
-  procesando = true;
-  CONFIGURACIONAPP?: ConfiguracionApp;
+  readonly procesando = signal(true);
+  readonly CONFIGURACIONAPP = signal<ConfiguracionApp | undefined>(undefined);
   datos: DatosDni = datosVacios();
   passwordType = 'password';
   passwordIcon = 'eye-off';
@@ -94,8 +95,8 @@ export class RegistroPage implements OnInit {
       .get<ConfiguracionApp>('CONFIGAPP')
       .catch(() => null)
       .then((configuracion) => {
-        this.CONFIGURACIONAPP = configuracion ?? undefined;
-        this.procesando = false;
+        this.CONFIGURACIONAPP.set(configuracion ?? undefined);
+        this.procesando.set(false);
       });
   }
 
