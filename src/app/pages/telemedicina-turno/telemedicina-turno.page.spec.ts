@@ -70,13 +70,13 @@ describe('TelemedicinaTurnoPage', () => {
     const t = montar();
     t.red.tipo = 'none';
     await t.page.obtenerUrlTelemedicina();
-    expect(t.page.errorInternet).toBe(true);
+    expect(t.page.errorInternet()).toBe(true);
     expect(t.userService.obtenerNroTurno).not.toHaveBeenCalled();
 
     t.red.tipo = 'wifi';
     t.userService.obtenerNroTurno.mockImplementationOnce(async () => (t.terminar(), { status: 'OK', data: { telefono_whapp_appm: '1' } }));
     await t.page.obtenerUrlTelemedicina();
-    expect(t.page.errorInternet).toBe(false);
+    expect(t.page.errorInternet()).toBe(false);
     expect(t.userService.enviarWhatsapp).not.toHaveBeenCalled();
     expect(t.shell.ToastErrorConexion).not.toHaveBeenCalled();
   });
