@@ -54,7 +54,7 @@ function montar({ titular = true as boolean | undefined, conexion = true, deuda 
   const ver = () => (fixture.detectChanges(), el);
   const texto = (sel: string) => Array.from(ver().querySelectorAll(sel)).map((e) => e.textContent?.trim());
   return {
-    fixture, page, ver, texto, ctacte, titularActivo, cargas, alertas, modales, nav,
+    fixture, page, el, ver, texto, ctacte, titularActivo, cargas, alertas, modales, nav,
     cerrarAlerta: () => cerrarAlerta(),
     conectar: (t: string) => (tipo = t),
   };
@@ -90,6 +90,19 @@ describe('CuentaCorrientePage', () => {
     await vi.waitFor(() => expect(t.modales).toHaveLength(1));
     expect(t.modales[0]).toEqual({ component: ModalDescripcionFacturaPage, componentProps: { detalleFactura: t.page.lineas()[1] } });
     expect(t.modales[0].componentProps.detalleFactura).toBe(t.page.lstDeuda()![2]);
+  });
+
+  it('a statement that answers late is drawn once it arrives, with no check asked for', async () => {
+    const t = montar();
+    let responder!: (respuesta: unknown) => void;
+    t.ctacte.ObtenerDeudaAfiliado.mockImplementationOnce(() => new Promise((ok) => (responder = ok)));
+    t.fixture.detectChanges();
+    await vi.waitFor(() => expect(t.ctacte.ObtenerDeudaAfiliado).toHaveBeenCalled());
+    await t.fixture.whenStable();
+    expect(t.el.querySelector('table, app-aviso-reintento')).toBeNull();
+    responder({ status: 'OK', data: [fila('3/2025'), fila('2/2025')] });
+    await vi.waitFor(() => expect(Array.from(t.el.querySelectorAll('td.vence')).map((e) => e.textContent)).toEqual(['10/3/2025', '10/2/2025']));
+    expect(t.el.querySelector('ion-card-title')?.textContent).toBe('812001/00 - José Pérez');
   });
 
   it('a member who is not the holder gets the alert, no request, and the main screen once it closes', async () => {
