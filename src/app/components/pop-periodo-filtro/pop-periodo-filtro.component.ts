@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PopoverController } from '../../ionic/angular';
 
 export interface PeriodoOpcion {
@@ -18,6 +18,7 @@ export function opcionesDePeriodo(hoy: Date = new Date()): PeriodoOpcion[] {
   templateUrl: './pop-periodo-filtro.component.html',
   styleUrls: ['./pop-periodo-filtro.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopPeriodoFiltroComponent {
   readonly opciones = opcionesDePeriodo();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 
@@ -27,6 +27,7 @@ export const ACCESO_ASISTENCIA = 'Acceso a Asistencia';
   templateUrl: './asistencia.page.html',
   styleUrls: ['./asistencia.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AsistenciaPage {
   private readonly userService = inject(UserService);
@@ -37,7 +38,7 @@ export class AsistenciaPage {
   private readonly vigencia = inject(VigenciaService);
 
   /** The record shown; the template binds its coverage markup through Angular's HTML sanitiser. */
-  asistencia: Partial<AsistenciaViajero> = {};
+  readonly asistencia = signal<Partial<AsistenciaViajero>>({});
   usuario: DatosUsuario | null = null;
 
   constructor() {
@@ -64,17 +65,17 @@ export class AsistenciaPage {
       const respuesta = await this.userService.getAsistencia(Constants.IDUSUARIOACTIVO, this.usuario?.idplan as number);
       if (!vigente()) return;
       if (respuesta.status === 'OK' && tieneRegistro<AsistenciaViajero>(respuesta.data)) {
-        this.asistencia = respuesta.data;
+        this.asistencia.set(respuesta.data);
       } else {
         this.shell.ToastErrorConexion().catch(() => undefined);
       }
     });
   }
 
-  get tieneExterior(): boolean {
-    const numero = this.asistencia.telefono_exterior;
+  readonly tieneExterior = computed(() => {
+    const numero = this.asistencia().telefono_exterior;
     return typeof numero === 'string' ? numero.trim() !== '' : numero != null && String(numero) !== '';
-  }
+  });
 
   /** Calls at once; without a number to dial (none arrived yet, or no digits in it) the member is told so. */
   makeCall(telefono: unknown): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -31,6 +31,7 @@ export const PAGINA_DE_BENEFICIOS = {
   templateUrl: './club-beneficios.page.html',
   styleUrls: ['./club-beneficios.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClubBeneficiosPage implements OnInit {
   private readonly servicio = inject(BeneficiosService);
@@ -39,24 +40,27 @@ export class ClubBeneficiosPage implements OnInit {
   private readonly shell = inject(ShellService);
   private readonly vigencia = inject(VigenciaService);
 
-  categoria?: Categoria;
-  beneficios: Beneficio[] = [];
+  readonly categoria = signal<Categoria | undefined>(undefined);
+  readonly beneficios = signal<Beneficio[]>([]);
   readonly urlImagen = Constants.URL_Base_Imagenes;
   readonly descuento = textoDescuento;
 
   ngOnInit(): void {
-    this.categoria = Constants.CategoriaSeleccionada;
-    if (this.categoria) void this.ObtenerBeneficios(this.categoria);
+    const categoria = Constants.CategoriaSeleccionada;
+    this.categoria.set(categoria);
+    if (categoria) void this.ObtenerBeneficios(categoria);
   }
 
   ionViewDidEnter(): void {
-    if (!this.categoria) return;
-    this.analytics.trackEvent('View', ACCESO_CATEGORIA + this.categoria.categoria).catch(() => undefined);
+    const categoria = this.categoria();
+    if (!categoria) return;
+    this.analytics.trackEvent('View', ACCESO_CATEGORIA + categoria.categoria).catch(() => undefined);
   }
 
-  get titulo(): string {
-    return this.categoria ? this.categoria.categoria + ' - Bemtaro' : 'Club de Beneficios';
-  }
+  readonly titulo = computed(() => {
+    const categoria = this.categoria();
+    return categoria ? categoria.categoria + ' - Bemtaro' : 'Club de Beneficios';
+  });
 
   async ObtenerBeneficios(categoria: Categoria): Promise<void> {
     const vigente = this.vigencia.marcar();
@@ -74,7 +78,7 @@ export class ClubBeneficiosPage implements OnInit {
       );
       if (!vigente()) return;
       if (respuesta.status === 'OK' && Array.isArray(respuesta.data)) {
-        this.beneficios = respuesta.data;
+        this.beneficios.set(respuesta.data);
       } else {
         this.shell.ToastErrorConexion().catch(() => undefined);
       }

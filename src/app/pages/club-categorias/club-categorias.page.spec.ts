@@ -41,8 +41,8 @@ function montar() {
   // The cards are drawn by the windowed list once its range is settled.
   const nombres = async () => {
     fixture.detectChanges();
+    await new Promise((ok) => setTimeout(ok));
     await fixture.whenStable();
-    fixture.detectChanges();
     return Array.from(el.querySelectorAll('ion-card .nombre')).map((n) => n.textContent);
   };
   return { page: fixture.componentInstance, el, nombres, red, club, shell, nav, cargas };

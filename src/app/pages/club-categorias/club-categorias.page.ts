@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -23,6 +23,7 @@ export function imagenDeCategoria(categoria: Pick<Categoria, 'Imagen_URL'>): str
   templateUrl: './club-categorias.page.html',
   styleUrls: ['./club-categorias.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClubCategoriasPage {
   private readonly beneficios = inject(BeneficiosService);
@@ -33,8 +34,8 @@ export class ClubCategoriasPage {
   private readonly shell = inject(ShellService);
   private readonly vigencia = inject(VigenciaService);
 
-  categorias: Categoria[] = [];
-  errorInternet = false;
+  readonly categorias = signal<Categoria[]>([]);
+  readonly errorInternet = signal(false);
   readonly logo = Constants.LogoBemtaro;
   readonly imagen = imagenDeCategoria;
 
@@ -45,17 +46,17 @@ export class ClubCategoriasPage {
 
   /** Loads the categories; without network only the notice shows, and a failed load keeps the cards shown. */
   async ObtenerCategorias(): Promise<void> {
-    this.errorInternet = false;
+    this.errorInternet.set(false);
     const vigente = this.vigencia.marcar();
     await conCarga(this.loadingCtrl, async () => {
       if (await sinConexion(this.network)) {
-        this.errorInternet = true;
+        this.errorInternet.set(true);
         return;
       }
       const respuesta = await this.beneficios.ObtenerCategorias(Constants.IDUSUARIOACTIVO);
       if (!vigente()) return;
       if (respuesta.status === 'OK' && Array.isArray(respuesta.data)) {
-        this.categorias = respuesta.data;
+        this.categorias.set(respuesta.data);
       } else {
         this.shell.ToastErrorConexion().catch(() => undefined);
       }

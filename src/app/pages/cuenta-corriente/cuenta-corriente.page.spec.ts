@@ -54,7 +54,7 @@ function montar({ titular = true as boolean | undefined, conexion = true, deuda 
   const ver = () => (fixture.detectChanges(), el);
   const texto = (sel: string) => Array.from(ver().querySelectorAll(sel)).map((e) => e.textContent?.trim());
   return {
-    fixture, page, ver, texto, ctacte, titularActivo, cargas, alertas, modales, nav,
+    fixture, page, el, ver, texto, ctacte, titularActivo, cargas, alertas, modales, nav,
     cerrarAlerta: () => cerrarAlerta(),
     conectar: (t: string) => (tipo = t),
   };
@@ -76,7 +76,7 @@ describe('CuentaCorrientePage', () => {
   it('the holder sees the card and one line per period but the next month, amounts as sent, PAGO in primary', async () => {
     const t = montar();
     t.fixture.detectChanges();
-    await vi.waitFor(() => expect(t.page.lstDeuda).toBeDefined());
+    await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     expect(t.alertas).toEqual([]);
     expect(t.cargas).toEqual([{ message: '', backdropDismiss: true }]);
     expect(t.texto('ion-card-title')).toEqual(['812001/00 - José Pérez']);
@@ -88,8 +88,21 @@ describe('CuentaCorrientePage', () => {
 
     t.ver().querySelectorAll<HTMLElement>('td.ver-mas ion-button')[1].click();
     await vi.waitFor(() => expect(t.modales).toHaveLength(1));
-    expect(t.modales[0]).toEqual({ component: ModalDescripcionFacturaPage, componentProps: { detalleFactura: t.page.lineas[1] } });
-    expect(t.modales[0].componentProps.detalleFactura).toBe(t.page.lstDeuda![2]);
+    expect(t.modales[0]).toEqual({ component: ModalDescripcionFacturaPage, componentProps: { detalleFactura: t.page.lineas()[1] } });
+    expect(t.modales[0].componentProps.detalleFactura).toBe(t.page.lstDeuda()![2]);
+  });
+
+  it('a statement that answers late is drawn once it arrives, with no check asked for', async () => {
+    const t = montar();
+    let responder!: (respuesta: unknown) => void;
+    t.ctacte.ObtenerDeudaAfiliado.mockImplementationOnce(() => new Promise((ok) => (responder = ok)));
+    t.fixture.detectChanges();
+    await vi.waitFor(() => expect(t.ctacte.ObtenerDeudaAfiliado).toHaveBeenCalled());
+    await t.fixture.whenStable();
+    expect(t.el.querySelector('table, app-aviso-reintento')).toBeNull();
+    responder({ status: 'OK', data: [fila('3/2025'), fila('2/2025')] });
+    await vi.waitFor(() => expect(Array.from(t.el.querySelectorAll('td.vence')).map((e) => e.textContent)).toEqual(['10/3/2025', '10/2/2025']));
+    expect(t.el.querySelector('ion-card-title')?.textContent).toBe('812001/00 - José Pérez');
   });
 
   it('a member who is not the holder gets the alert, no request, and the main screen once it closes', async () => {
@@ -104,13 +117,13 @@ describe('CuentaCorrientePage', () => {
     void t.page.GetDeudaAfiliado(true);
     await vi.waitFor(() => expect(t.alertas).toHaveLength(2));
     expect(t.ctacte.ObtenerDeudaAfiliado).not.toHaveBeenCalled();
-    expect(t.page.lstDeuda).toBeUndefined();
+    expect(t.page.lstDeuda()).toBeUndefined();
   });
 
   it('without network: the no-internet panel, no alert and no request, whoever the member is; back online a non-holder is still refused', async () => {
     const t = montar({ titular: false, conexion: false });
     t.fixture.detectChanges();
-    await vi.waitFor(() => expect(t.page.errorInternet).toBe(true));
+    await vi.waitFor(() => expect(t.page.errorInternet()).toBe(true));
     expect(t.texto('app-aviso-reintento')).toEqual(['No se detectó acceso a Internet. Recupera la conexión y presioná Aquí para reintentar.']);
     expect(t.alertas).toEqual([]);
     expect(t.titularActivo.esTitular).not.toHaveBeenCalled();
@@ -129,7 +142,7 @@ describe('CuentaCorrientePage', () => {
       return true;
     });
     t.fixture.detectChanges();
-    await vi.waitFor(() => expect(t.page.lstDeuda).toBeDefined());
+    await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     expect(t.alertas).toEqual([]);
     expect(t.texto('ion-card-title')).toEqual(['812001/02 - Lucía Pérez']);
   });
@@ -139,11 +152,11 @@ describe('CuentaCorrientePage', () => {
     Constants.isTitular = undefined as never;
     t.titularActivo.esTitular.mockResolvedValueOnce(undefined);
     t.fixture.detectChanges();
-    await vi.waitFor(() => expect(t.page.errorCarga).toBe(true));
+    await vi.waitFor(() => expect(t.page.errorCarga()).toBe(true));
     expect(t.texto('app-aviso-reintento')).toEqual(['Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.']);
     expect(t.ctacte.ObtenerDeudaAfiliado).not.toHaveBeenCalled();
     t.ver().querySelector<HTMLButtonElement>('app-aviso-reintento button')!.click();
-    await vi.waitFor(() => expect(t.page.lstDeuda).toBeDefined());
+    await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     expect(t.titularActivo.esTitular).toHaveBeenCalledTimes(2);
   });
 
@@ -154,13 +167,13 @@ describe('CuentaCorrientePage', () => {
     const t = montar();
     Constants.isTitular = true;
     t.fixture.detectChanges();
-    await vi.waitFor(() => expect(t.page.lstDeuda).toBeDefined());
+    await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     t.ctacte.ObtenerDeudaAfiliado.mockResolvedValueOnce(respuesta);
     const complete = vi.fn();
     await t.page.handleRefresh({ target: { complete } } as unknown as Event);
     expect(complete).toHaveBeenCalled();
     expect(t.cargas).toHaveLength(1);
-    expect(t.page.lstDeuda).toBeUndefined();
+    expect(t.page.lstDeuda()).toBeUndefined();
     expect(t.texto('table')).toEqual([]);
     expect(t.texto('app-aviso-reintento')).toHaveLength(1);
   });
@@ -174,8 +187,8 @@ describe('CuentaCorrientePage', () => {
       return () => propia > 1;
     });
     await t.page.GetDeudaAfiliado();
-    expect(t.page.lstDeuda).toBeUndefined();
-    expect(t.page.errorCarga).toBe(false);
+    expect(t.page.lstDeuda()).toBeUndefined();
+    expect(t.page.errorCarga()).toBe(false);
   });
 
   it.each([
@@ -195,7 +208,7 @@ describe('CuentaCorrientePage', () => {
     if (deuda) return;
     const t = montar({ deuda: filas });
     t.fixture.detectChanges();
-    await vi.waitFor(() => expect(t.page.lstDeuda).toBeDefined());
+    await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     expect(t.texto('ion-card-title, table')).toEqual([]);
     expect(t.texto('app-sin-deuda ion-card-content')[0]?.replace(/\s+/g, ' ')).toBe('Estado de cuenta: Usted no posee deuda.');
   });
@@ -204,7 +217,7 @@ describe('CuentaCorrientePage', () => {
     Object.assign(Constants, { NOMBREUSUARIOACTIVO: '', NRO_CREDENCIAL_ACTIVO: '' });
     const t = montar();
     t.fixture.detectChanges();
-    await vi.waitFor(() => expect(t.page.lstDeuda).toBeDefined());
+    await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     expect(t.ver().querySelector('ion-card-title')?.textContent).toBe(' - ');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
@@ -62,6 +62,7 @@ export function lineasDeDeuda(filas: readonly Deuda[], mesOculto: string): Deuda
   templateUrl: './cuenta-corriente.page.html',
   styleUrls: ['./cuenta-corriente.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CuentaCorrientePage implements OnInit {
   private readonly ctacte = inject(CtacteService);
@@ -76,17 +77,17 @@ export class CuentaCorrientePage implements OnInit {
 
   /** The holder flag of this run when the screen was built; undefined while no card has said. */
   isTitular: boolean | undefined = Constants.isTitular;
-  nombreAfiliado = Constants.NOMBREUSUARIOACTIVO;
-  nroCredencial = Constants.NRO_CREDENCIAL_ACTIVO;
+  readonly nombreAfiliado = signal(Constants.NOMBREUSUARIOACTIVO);
+  readonly nroCredencial = signal(Constants.NRO_CREDENCIAL_ACTIVO);
   /** The period that is not listed yet: the month after the current one. */
   mesactual = '';
-  lstDeuda?: Deuda[];
+  readonly lstDeuda = signal<Deuda[] | undefined>(undefined);
   /** The rows of `lstDeuda` that are listed. */
-  lineas: Deuda[] = [];
-  hayDeuda = false;
-  errorInternet = false;
+  readonly lineas = signal<Deuda[]>([]);
+  readonly hayDeuda = signal(false);
+  readonly errorInternet = signal(false);
   /** The last load (or the holder check before it) ended without an answer to show. */
-  errorCarga = false;
+  readonly errorCarga = signal(false);
 
   constructor() {
     addIcons({ informationCircle });
@@ -110,12 +111,12 @@ export class CuentaCorrientePage implements OnInit {
       const titular = await this.titular.esTitular();
       if (!vigente()) return false;
       if (titular === undefined) {
-        this.errorCarga = true;
+        this.errorCarga.set(true);
         return false;
       }
       this.isTitular = titular;
-      this.nombreAfiliado = Constants.NOMBREUSUARIOACTIVO;
-      this.nroCredencial = Constants.NRO_CREDENCIAL_ACTIVO;
+      this.nombreAfiliado.set(Constants.NOMBREUSUARIOACTIVO);
+      this.nroCredencial.set(Constants.NRO_CREDENCIAL_ACTIVO);
     }
     if (this.isTitular) return true;
     await this.alertaSoloTitular();
@@ -124,11 +125,11 @@ export class CuentaCorrientePage implements OnInit {
 
   /** One load of the statement; from pull-to-refresh (`isHandleRefresh`) without the loading overlay. */
   async GetDeudaAfiliado(isHandleRefresh = false): Promise<void> {
-    this.errorInternet = false;
-    this.errorCarga = false;
+    this.errorInternet.set(false);
+    this.errorCarga.set(false);
     const vigente = this.vigencia.marcar();
     if ((await sinConexion(this.network))) {
-      if (vigente()) this.errorInternet = true;
+      if (vigente()) this.errorInternet.set(true);
       return;
     }
     if (!(await this.validarTitular()) || !vigente()) return;
@@ -136,10 +137,10 @@ export class CuentaCorrientePage implements OnInit {
     const resultado = isHandleRefresh ? await pedir() : await conCarga(this.loadingCtrl, pedir, { backdropDismiss: true });
     if (!vigente()) return;
     const filas = filasDe<Deuda>(resultado);
-    this.lstDeuda = filas ?? undefined;
-    this.lineas = filas ? lineasDeDeuda(filas, this.mesactual) : [];
-    this.hayDeuda = filas ? hayDeudaEn(filas) : false;
-    this.errorCarga = !filas;
+    this.lstDeuda.set(filas ?? undefined);
+    this.lineas.set(filas ? lineasDeDeuda(filas, this.mesactual) : []);
+    this.hayDeuda.set(filas ? hayDeudaEn(filas) : false);
+    this.errorCarga.set(!filas);
   }
 
   async handleRefresh(event: Event): Promise<void> {

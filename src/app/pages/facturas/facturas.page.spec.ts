@@ -64,14 +64,14 @@ describe('FacturasPage', () => {
     expect(t.ctacte.obtenerFacturasAfiliado).toHaveBeenCalledTimes(1);
     expect(t.texto('ion-card.factura')).toEqual([]);
     expect(t.texto('app-aviso-reintento')).toEqual(['No se detectó acceso a Internet. Recupera la conexión y presioná Aquí para reintentar.']);
-    expect(t.page.lstFacturas).toHaveLength(2);
+    expect(t.page.lstFacturas()).toHaveLength(2);
 
     t.conectar('wifi');
     t.ctacte.obtenerFacturasAfiliado.mockResolvedValue({ status: 'FALLO', motivo: 'tiempo', codigoHttp: 0, mensaje: '' });
     const complete = vi.fn();
     await t.page.handleRefresh({ target: { complete } } as unknown as Event);
     expect(complete).toHaveBeenCalled();
-    expect(t.page.lstFacturas).toBeUndefined();
+    expect(t.page.lstFacturas()).toBeUndefined();
     expect(t.texto('app-aviso-reintento')).toEqual(['Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.']);
     expect(t.cargas).toEqual(['abre', 'cierra', 'abre', 'cierra']);
   });

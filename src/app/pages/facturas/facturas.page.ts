@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
 
@@ -21,6 +21,7 @@ import { LoadingController } from '../../ionic/angular';
   templateUrl: './facturas.page.html',
   styleUrls: ['./facturas.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FacturasPage {
   private readonly ctacte = inject(CtacteService);
@@ -29,11 +30,11 @@ export class FacturasPage {
   private readonly vigencia = inject(VigenciaService);
   private readonly loadingCtrl = inject(LoadingController);
 
-  lstFacturas?: Factura[];
-  hayDeuda = false;
-  errorInternet = false;
+  readonly lstFacturas = signal<Factura[] | undefined>(undefined);
+  readonly hayDeuda = signal(false);
+  readonly errorInternet = signal(false);
   /** The last load ended without a list to show. */
-  errorCarga = false;
+  readonly errorCarga = signal(false);
 
   constructor() {
     addIcons({ download });
@@ -45,8 +46,8 @@ export class FacturasPage {
 
   /** One load of the list; from pull-to-refresh (`isHandleRefresh`) without the loading overlay. */
   async GetFacturasAfiliado(isHandleRefresh = false): Promise<void> {
-    this.errorInternet = false;
-    this.errorCarga = false;
+    this.errorInternet.set(false);
+    this.errorCarga.set(false);
     const vigente = this.vigencia.marcar();
     const cargar = async () => {
       if ((await sinConexion(this.network))) return 'sin-internet' as const;
@@ -56,13 +57,13 @@ export class FacturasPage {
     if (!vigente()) return;
     if (resultado === 'sin-internet') {
       // The rows of the last load stay, hidden behind the panel.
-      this.errorInternet = true;
+      this.errorInternet.set(true);
       return;
     }
     const filas = filasDe<Factura>(resultado);
-    this.lstFacturas = filas ?? undefined;
-    this.hayDeuda = (filas?.length ?? 0) > 0;
-    this.errorCarga = !filas;
+    this.lstFacturas.set(filas ?? undefined);
+    this.hayDeuda.set((filas?.length ?? 0) > 0);
+    this.errorCarga.set(!filas);
   }
 
   async handleRefresh(event: Event): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { DeviceNetwork } from '../../device';
@@ -15,6 +15,7 @@ import { diaHabilitado, formatoDia } from './dia-turno';
   templateUrl: './filtro-fecha.page.html',
   styleUrls: ['./filtro-fecha.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FiltroFechaPage {
   private readonly navCtrl = inject(NavController);
@@ -23,7 +24,7 @@ export class FiltroFechaPage {
 
   /** Today's day text after a creation with network, the calendar's value once picked; absent without network. */
   selectedDate?: string;
-  errorInternet = false;
+  readonly errorInternet = signal(false);
   /** Set once the screen has been entered (the network test at creation may answer after that). */
   private entrada = false;
 
@@ -35,7 +36,7 @@ export class FiltroFechaPage {
       .getStatus()
       .then(
         (estado) => {
-          if (estado.connectionType === 'none') this.errorInternet = true;
+          if (estado.connectionType === 'none') this.errorInternet.set(true);
           else this.selectedDate = this.onFormattedDate();
           if (this.entrada) this.reiniciarTrasBusqueda();
         },

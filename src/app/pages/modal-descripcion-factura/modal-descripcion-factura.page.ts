@@ -1,4 +1,4 @@
-import { Component, Injector, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { card, close, download } from 'ionicons/icons';
 
@@ -16,6 +16,7 @@ import { ModalController } from '../../ionic/angular';
   templateUrl: './modal-descripcion-factura.page.html',
   styleUrls: ['./modal-descripcion-factura.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalDescripcionFacturaPage {
   private readonly modalCtrl = inject(ModalController);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { call, openOutline } from 'ionicons/icons';
 
@@ -12,6 +12,7 @@ import { EnlaceExternoService } from '../../services/enlace-externo.service';
   templateUrl: './tel-utiles.page.html',
   styleUrls: ['./tel-utiles.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TelUtilesPage {
   private readonly shell = inject(ShellService);

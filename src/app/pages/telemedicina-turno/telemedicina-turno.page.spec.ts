@@ -29,8 +29,9 @@ function montar({ carga = CARD, turno = { status: 'OK', data: { telefono_whapp_a
       { provide: VigenciaService, useValue: { marcar: () => () => vigente } },
     ],
   });
-  const page = TestBed.createComponent(TelemedicinaTurnoPage).componentInstance;
-  return { page, red, userService, credencial, shell, terminar: () => (vigente = false) };
+  const fixture = TestBed.createComponent(TelemedicinaTurnoPage);
+  const page = fixture.componentInstance;
+  return { fixture, page, el: fixture.nativeElement as HTMLElement, red, userService, credencial, shell, terminar: () => (vigente = false) };
 }
 
 describe('TelemedicinaTurnoPage', () => {
@@ -70,15 +71,36 @@ describe('TelemedicinaTurnoPage', () => {
     const t = montar();
     t.red.tipo = 'none';
     await t.page.obtenerUrlTelemedicina();
-    expect(t.page.errorInternet).toBe(true);
+    expect(t.page.errorInternet()).toBe(true);
     expect(t.userService.obtenerNroTurno).not.toHaveBeenCalled();
 
     t.red.tipo = 'wifi';
     t.userService.obtenerNroTurno.mockImplementationOnce(async () => (t.terminar(), { status: 'OK', data: { telefono_whapp_appm: '1' } }));
     await t.page.obtenerUrlTelemedicina();
-    expect(t.page.errorInternet).toBe(false);
+    expect(t.page.errorInternet()).toBe(false);
     expect(t.userService.enviarWhatsapp).not.toHaveBeenCalled();
     expect(t.shell.ToastErrorConexion).not.toHaveBeenCalled();
+  });
+
+  it('"INGRESAR" is disabled while the answers wait and enabled again once they are in; offline the notice shows', async () => {
+    const t = montar();
+    let responder!: (respuesta: unknown) => void;
+    t.userService.obtenerNroTurno.mockImplementationOnce(() => new Promise((ok) => (responder = ok)));
+    const ingresar = () => t.el.querySelector<HTMLIonButtonElement>('ion-button.ingresar');
+    t.fixture.detectChanges();
+    await vi.waitFor(() => expect(t.userService.obtenerNroTurno).toHaveBeenCalled());
+    await t.fixture.whenStable();
+    expect(ingresar()?.disabled).toBe(true);
+    responder({ status: 'OK', data: { telefono_whapp_appm: '3764123456' } });
+    await vi.waitFor(() => expect(ingresar()?.disabled).toBe(false));
+    expect(t.userService.enviarWhatsapp).toHaveBeenCalledTimes(1);
+
+    t.red.tipo = 'none';
+    ingresar()!.click();
+    await vi.waitFor(() => expect(t.el.querySelector('app-aviso-reintento')?.textContent?.trim()).toBe(
+      'No se detectó acceso a Internet. Recupera la conexión y presioná Aquí para reintentar.',
+    ));
+    expect(ingresar()).toBeNull();
   });
 
   it('a second tap while an attempt waits opens no second chat', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { codificarValorQuery } from '../../core/codificacion';
@@ -30,6 +30,7 @@ export const LOGO_VIRELTA = 'assets/img/logo-Virelta.JPG';
   templateUrl: './telemedicina-turno.page.html',
   styleUrls: ['./telemedicina-turno.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TelemedicinaTurnoPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -39,9 +40,9 @@ export class TelemedicinaTurnoPage implements OnInit {
   private readonly vigencia = inject(VigenciaService);
 
   readonly logo = LOGO_VIRELTA;
-  errorInternet = false;
+  readonly errorInternet = signal(false);
   /** Set while an attempt waits for its answers: a second tap then opens no second chat. */
-  buscando = false;
+  readonly buscando = signal(false);
 
   ngOnInit(): void {
     void this.obtenerUrlTelemedicina();
@@ -49,19 +50,19 @@ export class TelemedicinaTurnoPage implements OnInit {
 
   /** Fetches the chat's number and the active member's card, then opens the chat. */
   async obtenerUrlTelemedicina(): Promise<void> {
-    if (this.buscando) return;
-    this.buscando = true;
+    if (this.buscando()) return;
+    this.buscando.set(true);
     try {
       await this.abrirChat();
     } finally {
-      this.buscando = false;
+      this.buscando.set(false);
     }
   }
 
   private async abrirChat(): Promise<void> {
-    this.errorInternet = false;
+    this.errorInternet.set(false);
     if (await sinConexion(this.network)) {
-      this.errorInternet = true;
+      this.errorInternet.set(true);
       return;
     }
     const vigente = this.vigencia.marcar();
