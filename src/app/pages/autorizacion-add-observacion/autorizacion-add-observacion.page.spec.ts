@@ -85,7 +85,7 @@ describe('AutorizacionAddObservacionPage', () => {
     const primera = t.page.enviarSolicitud();
     await t.page.enviarSolicitud();
     await vi.waitFor(() => expect(t.userService.setAutorizacionPorRP).toHaveBeenCalledTimes(1));
-    expect(t.page.enviando).toBe(true);
+    expect(t.page.enviando()).toBe(true);
     responder({ status: 'OK', data: { status: 'AUTORIZADA', mensaje: '', numeroTransaccion: 880001 } });
     await primera;
     expect(t.userService.setAutorizacionPorRP).toHaveBeenCalledTimes(1);
@@ -103,6 +103,6 @@ describe('AutorizacionAddObservacionPage', () => {
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     expect(t.shell.ShowToast.mock.calls).toEqual(texto ? [['danger', texto]] : []);
-    expect(t.page.enviando).toBe(false);
+    expect(t.page.enviando()).toBe(false);
   });
 });

@@ -68,7 +68,7 @@ describe('AutorizacionSeleccPrestadorPage', () => {
     const t = montar();
     t.page.provincia = 54;
     t.page.localidad = 101;
-    t.page.searchText = 'clin';
+    t.page.searchText.set('clin');
     t.page.ionViewWillEnter();
     await vi.waitFor(() => expect(t.userService.getPrestadores).toHaveBeenCalledTimes(1));
     expect(t.posicion.directa).toHaveBeenCalledWith(8000);
@@ -93,7 +93,7 @@ describe('AutorizacionSeleccPrestadorPage', () => {
     await vi.waitFor(() => expect(t.pendientes).toHaveLength(3));
     t.pendientes[2]({ status: 'OK', data: null });
     await tercera;
-    expect(t.page.errorApi).toBe(true);
+    expect(t.page.errorApi()).toBe(true);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
     expect(t.page.paginado.filas).toHaveLength(20);
   });
@@ -106,7 +106,7 @@ describe('AutorizacionSeleccPrestadorPage', () => {
     reintentar();
     await vi.waitFor(() => expect(t.posicion.directa).toHaveBeenCalledTimes(2));
     expect(t.userService.getPrestadores).not.toHaveBeenCalled();
-    expect([t.page.errorApi, t.shell.ToastErrorConexion.mock.calls.length]).toEqual([false, 0]);
+    expect([t.page.errorApi(), t.shell.ToastErrorConexion.mock.calls.length]).toEqual([false, 0]);
   });
 
   it('the filter reloads with what the modal gives back; closed without a result it changes nothing', async () => {

@@ -77,23 +77,23 @@ describe('AutorizacionesPage', () => {
     await segunda;
     t.pendientes[0]({ status: 'OK', data: [{ nro_solicitud: 1 }] });
     await primera;
-    expect(t.page.items).toEqual([{ nro_solicitud: 2 }]);
-    expect(t.page.nombre_cliente).toBe('José Pérez');
+    expect(t.page.items()).toEqual([{ nro_solicitud: 2 }]);
+    expect(t.page.nombre_cliente()).toBe('José Pérez');
   });
 
   it('a failed load keeps the rows and tells the member; without network the panel shows and nothing is sent', async () => {
     const t = montar();
-    t.page.items = [{ nro_solicitud: 7 } as any];
+    t.page.items.set([{ nro_solicitud: 7 } as any]);
     const carga = t.page.getAutorizaciones('2026');
     await vi.waitFor(() => expect(t.pendientes).toHaveLength(1));
     t.pendientes[0]({ status: 'FALLO', motivo: 'red', codigoHttp: 0, mensaje: '' });
     await carga;
-    expect(t.page.items).toEqual([{ nro_solicitud: 7 }]);
+    expect(t.page.items()).toEqual([{ nro_solicitud: 7 }]);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
 
     t.red.tipo = 'none';
     await t.page.getAutorizaciones('2026');
-    expect(t.page.errorInternet).toBe(true);
+    expect(t.page.errorInternet()).toBe(true);
     expect(t.userService.getSolicitudes).toHaveBeenCalledTimes(1);
   });
 
@@ -104,12 +104,12 @@ describe('AutorizacionesPage', () => {
     ['a text', { status: 'OK', data: 'sin datos' }],
   ])('an "OK" with %s is a failure: the rows stay and the member is told', async (_caso, respuesta) => {
     const t = montar();
-    t.page.items = [{ nro_solicitud: 7 } as any];
+    t.page.items.set([{ nro_solicitud: 7 } as any]);
     const carga = t.page.getAutorizaciones('2026');
     await vi.waitFor(() => expect(t.pendientes).toHaveLength(1));
     t.pendientes[0](respuesta);
     await carga;
-    expect(t.page.items).toEqual([{ nro_solicitud: 7 }]);
+    expect(t.page.items()).toEqual([{ nro_solicitud: 7 }]);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
   });
 
