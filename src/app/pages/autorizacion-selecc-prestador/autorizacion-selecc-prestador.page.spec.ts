@@ -5,6 +5,7 @@ import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAnalytics } from '../../device';
 import { OpcionesDirectorioService, PasoPosicion, PosicionDirectorioService } from '../../services/directorio';
+import { asentar } from '../../services/testing/asentar';
 import { recordarConstants } from '../../services/testing/constantes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController, NavController } from '../../ionic/angular';
@@ -60,8 +61,9 @@ describe('AutorizacionSeleccPrestadorPage', () => {
         { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
       ],
     });
-    const page = TestBed.createComponent(AutorizacionSeleccPrestadorPage).componentInstance;
-    return { page, userService, posicion, opciones, shell, nav, pendientes, modales };
+    const fixture = TestBed.createComponent(AutorizacionSeleccPrestadorPage);
+    const el = fixture.nativeElement as HTMLElement;
+    return { page: fixture.componentInstance, fixture, el, userService, posicion, opciones, shell, nav, pendientes, modales };
   }
 
   it('each entry empties the locality and the search, keeps the province, and loads speciality 83 with an 8000 ms fix', async () => {
@@ -96,6 +98,22 @@ describe('AutorizacionSeleccPrestadorPage', () => {
     expect(t.page.errorApi()).toBe(true);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
     expect(t.page.paginado.filas).toHaveLength(20);
+  });
+
+  it('draws what arrives by itself: the panel of a failed load, then the one of a load that found nobody', async () => {
+    const t = montar([AQUI, AQUI]);
+    const paneles = () => Array.from(t.el.querySelectorAll('app-panel-directorio'), (p) => p.getAttribute('tipo'));
+    for (const [i, respuesta, esperados] of [
+      [0, { status: 'OK', data: null }, ['error-api']],
+      [1, { status: 'OK', data: [] }, ['sin-resultados']],
+    ] as const) {
+      const carga = t.page.getPrestadores();
+      await vi.waitFor(() => expect(t.pendientes).toHaveLength(i + 1));
+      t.pendientes[i](respuesta);
+      await carga;
+      await asentar(t.fixture);
+      expect(paneles()).toEqual(esperados);
+    }
   });
 
   it('precise location unavailable: no request, the GPS alert, whose retry loads again; a failed fix shows nothing', async () => {
