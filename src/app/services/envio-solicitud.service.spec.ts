@@ -30,19 +30,20 @@ describe('EnvioSolicitudService', () => {
     return { hechos, resultado };
   }
 
-  const casos: [string, (() => void) | undefined, Promise<string>, string[]][] = [
-    ['still on the screen: its hand-offs first, then the toast', undefined, Promise.resolve('512'),
+  // Each answer is made when its case runs: a rejection made while the table is built would go unhandled.
+  const casos: [string, (() => void) | undefined, () => Promise<string>, string[]][] = [
+    ['still on the screen: its hand-offs first, then the toast', undefined, async () => '512',
       ['pantalla: nro 512', 'aviso: nro 512']],
     ['gone back meanwhile: only the toast, wherever the member is', () => (url = '/autorizacion-selecc-prestador'),
-      Promise.resolve('512'), ['aviso: nro 512']],
-    ['through "/no-internet" to the main screen: only the toast', () => (url = '/botonera'), Promise.resolve('7'), ['aviso: nro 7']],
-    ['after logout: nothing at all', () => vigencia.terminarSesion(), Promise.resolve('512'), []],
-    ['a send that rejects counts as no answer', undefined, Promise.reject(new Error('x')), ['pantalla: sin respuesta', 'aviso: sin respuesta']],
+      async () => '512', ['aviso: nro 512']],
+    ['through "/no-internet" to the main screen: only the toast', () => (url = '/botonera'), async () => '7', ['aviso: nro 7']],
+    ['after logout: nothing at all', () => vigencia.terminarSesion(), async () => '512', []],
+    ['a send that rejects counts as no answer', undefined, async () => Promise.reject(new Error('x')), ['pantalla: sin respuesta', 'aviso: sin respuesta']],
   ];
 
   it.each(casos)('%s', async (_caso, mientras, respuesta, esperado) => {
     let soltar!: () => void;
-    const retenida = new Promise<void>((ok) => (soltar = ok)).then(() => respuesta);
+    const retenida = new Promise<void>((ok) => (soltar = ok)).then(respuesta);
     const { hechos, resultado } = enviar(retenida);
     mientras?.();
     soltar();

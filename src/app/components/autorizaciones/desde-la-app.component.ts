@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The mark of a request made in this app: a phone icon, read as "Solicitada desde la App". */
 @Component({
@@ -28,6 +28,7 @@ import { Component, Input } from '@angular/core';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DesdeLaAppComponent {
   @Input() icono = 'phone-portrait-outline';

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { TablaEstados, colorEstado, iconoEstado } from './estados';
 
@@ -27,6 +27,7 @@ import { TablaEstados, colorEstado, iconoEstado } from './estados';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InsigniaEstadoComponent {
   @Input({ required: true }) tabla!: TablaEstados;

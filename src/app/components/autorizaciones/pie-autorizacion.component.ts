@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { nombreTipoConsulta } from './tipos';
 
@@ -38,6 +38,7 @@ import { nombreTipoConsulta } from './tipos';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PieAutorizacionComponent {
   /** The request type (1 or 2); any other value shows no type line. */

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
+import { asentar } from '../../services/testing/asentar';
 import { recordarConstants } from '../../services/testing/constantes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
@@ -60,7 +61,8 @@ describe('AutorizacionAddObservacionPage', () => {
       fixture.detectChanges(),
       Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('app-pie-autorizacion .linea'), (l) => l.textContent?.trim())
     );
-    return { page: fixture.componentInstance, userService, shell, nav, pie };
+    const aceptar = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-button.aceptar')!;
+    return { page: fixture.componentInstance, fixture, userService, shell, nav, pie, aceptar };
   }
 
   const escribir = (page: AutorizacionAddObservacionPage, valor: string) =>
@@ -85,13 +87,25 @@ describe('AutorizacionAddObservacionPage', () => {
     const primera = t.page.enviarSolicitud();
     await t.page.enviarSolicitud();
     await vi.waitFor(() => expect(t.userService.setAutorizacionPorRP).toHaveBeenCalledTimes(1));
-    expect(t.page.enviando).toBe(true);
+    expect(t.page.enviando()).toBe(true);
     responder({ status: 'OK', data: { status: 'AUTORIZADA', mensaje: '', numeroTransaccion: 880001 } });
     await primera;
     expect(t.userService.setAutorizacionPorRP).toHaveBeenCalledTimes(1);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/autorizaciones');
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     expect(t.shell.ShowToast).toHaveBeenCalledWith('success', 'Se generó la solicitud nro: 880001');
+  });
+
+  it('"Aceptar" is drawn waiting while the request is on its way, and ready again once it is answered', async () => {
+    let responder!: (r: unknown) => void;
+    const t = montar(() => new Promise((r) => (responder = r)));
+    const envio = t.page.enviarSolicitud();
+    await asentar(t.fixture);
+    expect(t.aceptar().disabled).toBe(true);
+    responder(FALLO);
+    await envio;
+    await asentar(t.fixture);
+    expect(t.aceptar().disabled).toBe(false);
   });
 
   it.each([
@@ -103,6 +117,6 @@ describe('AutorizacionAddObservacionPage', () => {
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
     expect(t.shell.ShowToast.mock.calls).toEqual(texto ? [['danger', texto]] : []);
-    expect(t.page.enviando).toBe(false);
+    expect(t.page.enviando()).toBe(false);
   });
 });

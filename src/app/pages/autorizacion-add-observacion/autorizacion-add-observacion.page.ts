@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -47,6 +47,7 @@ export const textoSolicitudEnviada = (numero: unknown): string => 'Se generó la
   templateUrl: './autorizacion-add-observacion.page.html',
   styleUrls: ['./autorizacion-add-observacion.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutorizacionAddObservacionPage implements OnDestroy {
   private readonly userService = inject(UserService);
@@ -61,7 +62,7 @@ export class AutorizacionAddObservacionPage implements OnDestroy {
   /** Absent until the member types; "" once typed and erased. */
   observaciones: string | undefined;
   /** A request is on its way: "Aceptar" waits for its answer. */
-  enviando = false;
+  readonly enviando = signal(false);
   private cerrada = false;
 
   ngOnDestroy(): void {
@@ -73,8 +74,8 @@ export class AutorizacionAddObservacionPage implements OnDestroy {
   }
 
   async enviarSolicitud(): Promise<void> {
-    if (this.enviando) return;
-    this.enviando = true;
+    if (this.enviando()) return;
+    this.enviando.set(true);
     const datos: DatosSolicitudRP = {
       prestador: this.prestador as DatosSolicitudRP['prestador'],
       tipoConsulta: this.tipoConsulta,
@@ -99,7 +100,7 @@ export class AutorizacionAddObservacionPage implements OnDestroy {
         }),
       );
     } finally {
-      this.enviando = false;
+      this.enviando.set(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** A dental-consultation request not offered yet: its title alone, reached only from a server menu item. */
 @Component({
@@ -6,5 +6,6 @@ import { Component } from '@angular/core';
   templateUrl: './autorizacion-consulta-odontologica.page.html',
   styleUrls: ['./autorizacion-consulta-odontologica.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutorizacionConsultaOdontologicaPage {}

@@ -159,16 +159,16 @@ describe('AutorizacionRpAdjuntarPage', () => {
   it('a cancelled picker keeps the photo and its copy; a later photo whose copy fails sends nothing', async () => {
     const t = montar();
     await conFoto(t);
-    const copia = t.page.lastImage;
+    const copia = t.page.lastImage();
 
     t.camera.elegirFoto.mockRejectedValueOnce(new DeviceError('cancelled', 'User cancelled photos app'));
     await t.page.selectSource();
-    expect([t.page.fileimg, t.page.lastImage]).toEqual(['blob:foto-1', copia]);
+    expect([t.page.fileimg(), t.page.lastImage()]).toEqual(['blob:foto-1', copia]);
     expect(t.toasts.pop()).toEqual({ message: 'Error al seleccionar imagen ', color: 'danger' });
 
     t.camera.elegirFoto.mockResolvedValueOnce({ ...FOTO, webPath: 'blob:foto-2' });
     await conFoto(t, false);
-    expect([t.page.fileimg, t.page.lastImage]).toEqual(['blob:foto-2', null]);
+    expect([t.page.fileimg(), t.page.lastImage()]).toEqual(['blob:foto-2', null]);
     expect(t.toasts.pop()).toEqual({ message: 'Error al guardar archivo ', color: 'danger' });
     await t.page.uploadImage();
     expect(t.uploader.upload).not.toHaveBeenCalled();
@@ -179,15 +179,15 @@ describe('AutorizacionRpAdjuntarPage', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: 1000 });
     const t = montar();
     await conFoto(t);
-    const primera = t.page.lastImage!;
+    const primera = t.page.lastImage()!;
     vi.setSystemTime(2000);
     const eleccion = t.page.selectSource();
     await esperar();
     t.page.ionViewWillLeave();
-    expect([t.page.fileimg, t.page.lastImage]).toEqual(['', null]);
+    expect([t.page.fileimg(), t.page.lastImage()]).toEqual(['', null]);
     t.copia(true);
     await eleccion;
-    expect(t.page.lastImage).toBeNull();
+    expect(t.page.lastImage()).toBeNull();
     expect(primera).toBe('1000.jpg');
     expect(t.files.removeFile.mock.calls.map(([ruta]) => ruta).sort()).toEqual(['/DATA/1000.jpg', '/DATA/2000.jpg']);
   });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { ACCESO_AUTORIZACIONES } from '../../components/autorizaciones/tipos';
@@ -24,6 +24,7 @@ export const textoPedidoGenerado = (numero: unknown): string => 'Se generó el p
   templateUrl: './autorizacion-rp-adjuntar.page.html',
   styleUrls: ['./autorizacion-rp-adjuntar.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutorizacionRpAdjuntarPage implements OnDestroy {
   private readonly camera = inject(CameraService);
@@ -37,12 +38,12 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
   readonly nombreUsuarioActivo = nombreDelElegido(Constants.AUTORIZACIONES_AFILIADOSELECCIONADO, Constants.NOMBREUSUARIOACTIVO);
   observaciones = '';
   /** The photo on show, as the web view displays it; empty until one arrives. */
-  fileimg = '';
+  readonly fileimg = signal('');
   /** The copy of the photo on show in the data folder; null until that copy is made. */
-  lastImage: string | null = null;
+  readonly lastImage = signal<string | null>(null);
   /** The photo on show is being copied: it cannot be sent yet. */
-  copiando = false;
-  enviando = false;
+  readonly copiando = signal(false);
+  readonly enviando = signal(false);
   private cerrada = false;
   /** Each photo's copy has its turn; only the latest one's outcome counts. */
   private turno = 0;
@@ -66,9 +67,9 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
     this.turno++;
     for (const nombre of this.copias) void this.subida.borrar(nombre);
     this.copias.clear();
-    this.fileimg = '';
-    this.lastImage = null;
-    this.copiando = false;
+    this.fileimg.set('');
+    this.lastImage.set(null);
+    this.copiando.set(false);
   }
 
   /** The same entry as the authorization list's. */
@@ -82,7 +83,7 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
 
   /** Asks the picker for the order's photo (it asks the member for the source) and copies it. */
   async selectSource(): Promise<void> {
-    if (this.enviando) return;
+    if (this.enviando()) return;
     const vigente = this.vigencia.marcar();
     const foto = await this.camera.elegirFoto(ETIQUETAS_ORDEN).catch(() => undefined);
     if (!vigente()) return;
@@ -92,9 +93,9 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
       return;
     }
     const turno = ++this.turno;
-    this.fileimg = foto.webPath;
-    this.lastImage = null;
-    this.copiando = true;
+    this.fileimg.set(foto.webPath);
+    this.lastImage.set(null);
+    this.copiando.set(true);
     const nombre = this.createFileName();
     const copiada = await this.subida.copiarFoto(foto, nombre);
     if (turno !== this.turno || !vigente()) {
@@ -102,10 +103,10 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
       if (copiada) void this.subida.borrar(nombre);
       return;
     }
-    this.copiando = false;
+    this.copiando.set(false);
     if (copiada) {
       this.copias.add(nombre);
-      this.lastImage = nombre;
+      this.lastImage.set(nombre);
     } else {
       void this.subida.aviso(MENSAJES_FOTO.sinCopia, 'danger');
     }
@@ -121,14 +122,14 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
 
   /** Sends the copy of the photo on show; one send at a time. */
   async uploadImage(): Promise<void> {
-    if (this.enviando || this.copiando || !this.fileimg) return;
-    const nombre = this.lastImage;
+    if (this.enviando() || this.copiando() || !this.fileimg()) return;
+    const nombre = this.lastImage();
     if (nombre === null) {
       // The photo on show has no copy (its copy failed): there is nothing to send.
       void this.subida.aviso(MENSAJES_FOTO.sinSubida, 'danger');
       return;
     }
-    this.enviando = true;
+    this.enviando.set(true);
     const campos = camposDelPedido(this.observaciones);
     try {
       // The number is handed on and the confirmation opened before the overlay closes.
@@ -149,7 +150,7 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
         }),
       );
     } finally {
-      this.enviando = false;
+      this.enviando.set(false);
     }
   }
 }

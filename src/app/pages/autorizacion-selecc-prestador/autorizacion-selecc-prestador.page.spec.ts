@@ -5,6 +5,7 @@ import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAnalytics } from '../../device';
 import { OpcionesDirectorioService, PasoPosicion, PosicionDirectorioService } from '../../services/directorio';
+import { asentar } from '../../services/testing/asentar';
 import { recordarConstants } from '../../services/testing/constantes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController, NavController } from '../../ionic/angular';
@@ -60,15 +61,16 @@ describe('AutorizacionSeleccPrestadorPage', () => {
         { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
       ],
     });
-    const page = TestBed.createComponent(AutorizacionSeleccPrestadorPage).componentInstance;
-    return { page, userService, posicion, opciones, shell, nav, pendientes, modales };
+    const fixture = TestBed.createComponent(AutorizacionSeleccPrestadorPage);
+    const el = fixture.nativeElement as HTMLElement;
+    return { page: fixture.componentInstance, fixture, el, userService, posicion, opciones, shell, nav, pendientes, modales };
   }
 
   it('each entry empties the locality and the search, keeps the province, and loads speciality 83 with an 8000 ms fix', async () => {
     const t = montar();
     t.page.provincia = 54;
     t.page.localidad = 101;
-    t.page.searchText = 'clin';
+    t.page.searchText.set('clin');
     t.page.ionViewWillEnter();
     await vi.waitFor(() => expect(t.userService.getPrestadores).toHaveBeenCalledTimes(1));
     expect(t.posicion.directa).toHaveBeenCalledWith(8000);
@@ -93,9 +95,25 @@ describe('AutorizacionSeleccPrestadorPage', () => {
     await vi.waitFor(() => expect(t.pendientes).toHaveLength(3));
     t.pendientes[2]({ status: 'OK', data: null });
     await tercera;
-    expect(t.page.errorApi).toBe(true);
+    expect(t.page.errorApi()).toBe(true);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
     expect(t.page.paginado.filas).toHaveLength(20);
+  });
+
+  it('draws what arrives by itself: the panel of a failed load, then the one of a load that found nobody', async () => {
+    const t = montar([AQUI, AQUI]);
+    const paneles = () => Array.from(t.el.querySelectorAll('app-panel-directorio'), (p) => p.getAttribute('tipo'));
+    for (const [i, respuesta, esperados] of [
+      [0, { status: 'OK', data: null }, ['error-api']],
+      [1, { status: 'OK', data: [] }, ['sin-resultados']],
+    ] as const) {
+      const carga = t.page.getPrestadores();
+      await vi.waitFor(() => expect(t.pendientes).toHaveLength(i + 1));
+      t.pendientes[i](respuesta);
+      await carga;
+      await asentar(t.fixture);
+      expect(paneles()).toEqual(esperados);
+    }
   });
 
   it('precise location unavailable: no request, the GPS alert, whose retry loads again; a failed fix shows nothing', async () => {
@@ -106,7 +124,7 @@ describe('AutorizacionSeleccPrestadorPage', () => {
     reintentar();
     await vi.waitFor(() => expect(t.posicion.directa).toHaveBeenCalledTimes(2));
     expect(t.userService.getPrestadores).not.toHaveBeenCalled();
-    expect([t.page.errorApi, t.shell.ToastErrorConexion.mock.calls.length]).toEqual([false, 0]);
+    expect([t.page.errorApi(), t.shell.ToastErrorConexion.mock.calls.length]).toEqual([false, 0]);
   });
 
   it('the filter reloads with what the modal gives back; closed without a result it changes nothing', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -44,6 +44,7 @@ export const esFilaCorta = (p: Pick<Prestador, 'distancia'>): boolean =>
   templateUrl: './autorizacion-selecc-prestador.page.html',
   styleUrls: ['./autorizacion-selecc-prestador.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutorizacionSeleccPrestadorPage {
   private readonly userService = inject(UserService);
@@ -55,22 +56,23 @@ export class AutorizacionSeleccPrestadorPage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ultima = new UltimaPeticion();
 
   readonly idEspecialidad = ESPECIALIDAD_TODAS;
   readonly paginado = new PaginadoLocal<Prestador>();
   readonly tipoConsulta: number | undefined = Constants.AUTORIZACIONES_TIPOCONSULTA;
   readonly afiliado: string | undefined = Constants.AUTORIZACIONES_AFILIADOSELECCIONADO;
-  searchText = '';
+  readonly searchText = signal('');
   provincia: unknown = '';
   localidad: unknown = '';
-  errorApi = false;
+  readonly errorApi = signal(false);
 
   readonly esFilaCorta = esFilaCorta;
 
   ionViewWillEnter(): void {
     this.localidad = '';
-    this.searchText = '';
+    this.searchText.set('');
     Constants.parseOne = null;
     void this.getPrestadores();
     this.analytics.trackEvent('View', ACCESO_PRESTADORES).catch(() => undefined);
@@ -78,7 +80,7 @@ export class AutorizacionSeleccPrestadorPage {
 
   /** One load: the position, then the list for it. Completes when the load has ended, well or not. */
   async getPrestadores(): Promise<void> {
-    this.errorApi = false;
+    this.errorApi.set(false);
     const mia = this.ultima.turno();
     const vigente = this.vigencia.marcar();
     const fin = await conCarga(this.loadingCtrl, async (): Promise<FinDeCarga> => {
@@ -89,7 +91,7 @@ export class AutorizacionSeleccPrestadorPage {
         .getPrestadores(
           Constants.IDUSUARIOACTIVO,
           Constants.IDPLANAFILIADO,
-          this.searchText,
+          this.searchText(),
           this.localidad as string,
           this.idEspecialidad,
           paso.latitud,
@@ -100,8 +102,10 @@ export class AutorizacionSeleccPrestadorPage {
       if (!vigente() || !mia()) return 'listo';
       if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) {
         this.paginado.cargar(respuesta.data);
+        // The paging keeps plain fields (the directory screens share it): the view is told of new rows.
+        this.cdr.markForCheck();
       } else {
-        this.errorApi = true;
+        this.errorApi.set(true);
         this.shell.ToastErrorConexion().catch(() => undefined);
       }
       return 'listo';
@@ -110,12 +114,18 @@ export class AutorizacionSeleccPrestadorPage {
   }
 
   alEscribir(event: Event): void {
-    this.searchText = String((event.target as HTMLIonSearchbarElement | null)?.value ?? '');
+    this.searchText.set(String((event.target as HTMLIonSearchbarElement | null)?.value ?? ''));
   }
 
   /** The keyboard's search key; typing alone loads nothing. */
   onEnter(): void {
     void this.getPrestadores();
+  }
+
+  /** The infinite scroll's next page, drawn once it has been added. */
+  async masFilas(evento: Event): Promise<void> {
+    await this.paginado.cargarSiguientes(evento);
+    this.cdr.markForCheck();
   }
 
   Reintentar(): void {

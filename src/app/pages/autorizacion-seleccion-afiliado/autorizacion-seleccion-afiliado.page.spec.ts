@@ -53,7 +53,7 @@ describe('AutorizacionSeleccionAfiliadoPage', () => {
     });
     const fixture = TestBed.createComponent(AutorizacionSeleccionAfiliadoPage);
     fixture.detectChanges();
-    await vi.waitFor(() => expect(fixture.componentInstance.adherentes).toHaveLength(3));
+    await vi.waitFor(() => expect(fixture.componentInstance.adherentes()).toHaveLength(3));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return { page: fixture.componentInstance, el, userService, shell, alertas, nav };

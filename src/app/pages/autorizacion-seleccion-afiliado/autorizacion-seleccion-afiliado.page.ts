@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { TIPO_CONSULTA_MEDICA } from '../../components/autorizaciones/tipos';
@@ -28,6 +28,7 @@ export const puedeSolicitar = (miembro: MiembroSolicitud): boolean => miembro.bi
   templateUrl: './autorizacion-seleccion-afiliado.page.html',
   styleUrls: ['./autorizacion-seleccion-afiliado.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutorizacionSeleccionAfiliadoPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -40,7 +41,7 @@ export class AutorizacionSeleccionAfiliadoPage implements OnInit {
 
   /** The request type recorded by the menu, read once. */
   readonly tipoConsulta: number | undefined = Constants.AUTORIZACIONES_TIPOCONSULTA;
-  adherentes: MiembroSolicitud[] = [];
+  readonly adherentes = signal<MiembroSolicitud[]>([]);
   /** A switch is under way: further taps wait for it. */
   cambiando = false;
   readonly puedeSolicitar = puedeSolicitar;
@@ -59,7 +60,7 @@ export class AutorizacionSeleccionAfiliadoPage implements OnInit {
       const respuesta = await this.userService.getAdherentes(Constants.IDUSUARIOACTIVO).catch(() => undefined);
       if (!vigente()) return;
       if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) {
-        this.adherentes = respuesta.data as MiembroSolicitud[];
+        this.adherentes.set(respuesta.data as MiembroSolicitud[]);
       } else {
         this.shell.ToastErrorConexion().catch(() => undefined);
       }

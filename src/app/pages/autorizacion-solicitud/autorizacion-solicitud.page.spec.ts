@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
+import { asentar } from '../../services/testing/asentar';
 import { recordarConstants } from '../../services/testing/constantes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController, ToastController } from '../../ionic/angular';
@@ -66,7 +67,7 @@ describe('AutorizacionSolicitudPage', () => {
     const fixture = TestBed.createComponent(AutorizacionSolicitudPage);
     fixture.detectChanges();
     const boton = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).querySelector<any>('ion-button.enviar'));
-    return { page: fixture.componentInstance, userService, shell, nav, toasts, boton };
+    return { page: fixture.componentInstance, fixture, userService, shell, nav, toasts, boton };
   }
 
   it('is disabled until a practice is chosen, then sends the active member with the practice as provider', async () => {
@@ -119,6 +120,9 @@ describe('AutorizacionSolicitudPage', () => {
     await primera;
     expect(t.userService.setAutorizacionPorRP).toHaveBeenCalledTimes(1);
     expect(t.shell.ToastErrorConexion).not.toHaveBeenCalled();
+    // Ready again, drawn without being told.
+    await asentar(t.fixture);
+    expect((t.fixture.nativeElement as HTMLElement).querySelector<any>('ion-button.enviar').disabled).toBe(false);
   });
 
   it.each([

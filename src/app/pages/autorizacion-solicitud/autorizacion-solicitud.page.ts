@@ -1,5 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { map } from 'rxjs';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -22,6 +24,7 @@ type OpcionesToast = Parameters<ToastController['create']>[0];
   templateUrl: './autorizacion-solicitud.page.html',
   styleUrls: ['./autorizacion-solicitud.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutorizacionSolicitudPage implements OnDestroy {
   private readonly userService = inject(UserService);
@@ -36,7 +39,11 @@ export class AutorizacionSolicitudPage implements OnDestroy {
   readonly onFiltroForm = new FormGroup({
     nombrePrestacion: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
-  enviando = false;
+  /** No practice chosen yet: the button waits for one. */
+  readonly invalida = toSignal(this.onFiltroForm.statusChanges.pipe(map((estado) => estado === 'INVALID')), {
+    initialValue: this.onFiltroForm.invalid,
+  });
+  readonly enviando = signal(false);
   private cerrada = false;
 
   ngOnDestroy(): void {
@@ -44,8 +51,8 @@ export class AutorizacionSolicitudPage implements OnDestroy {
   }
 
   async enviarSolicitud(): Promise<void> {
-    if (this.enviando || this.onFiltroForm.invalid) return;
-    this.enviando = true;
+    if (this.enviando() || this.onFiltroForm.invalid) return;
+    this.enviando.set(true);
     try {
       await conCarga(this.loadingCtrl, () =>
         this.envios.llevar({
@@ -62,7 +69,7 @@ export class AutorizacionSolicitudPage implements OnDestroy {
         }),
       );
     } finally {
-      this.enviando = false;
+      this.enviando.set(false);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -23,6 +23,7 @@ export const textoPractica = (p: Pick<DetalleSolicitud, 'cantidad_practica' | 'd
   templateUrl: './autorizacion.page.html',
   styleUrls: ['./autorizacion.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutorizacionPage implements OnInit {
   private readonly userService = inject(UserService);
@@ -32,9 +33,9 @@ export class AutorizacionPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
 
   readonly item: Partial<SolicitudItem> = (Constants.parseOne ?? {}) as Partial<SolicitudItem>;
-  items: DetalleSolicitud[] = [];
-  cabecera: DetalleSolicitud | undefined;
-  cargando = true;
+  readonly items = signal<DetalleSolicitud[]>([]);
+  readonly cabecera = signal<DetalleSolicitud | undefined>(undefined);
+  readonly cargando = signal(true);
 
   readonly textoPractica = textoPractica;
 
@@ -56,13 +57,13 @@ export class AutorizacionPage implements OnInit {
         .catch(() => undefined);
       if (!vigente()) return;
       if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) {
-        this.items = respuesta.data;
-        this.cabecera = respuesta.data[0];
+        this.items.set(respuesta.data);
+        this.cabecera.set(respuesta.data[0]);
       } else {
         this.shell.ToastErrorConexion().catch(() => undefined);
       }
     });
-    this.cargando = false;
+    this.cargando.set(false);
   }
 
   async detalleItem(texto: string): Promise<void> {

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
 import { DeviceNetwork } from '../../device';
+import { asentar } from '../../services/testing/asentar';
 import { recordarConstants } from '../../services/testing/constantes';
 import { RedDePrueba } from '../../services/testing/user-service.fakes';
 import { NavController } from '../../ionic/angular';
@@ -44,6 +45,19 @@ describe('AutorizacionesMenuPage', () => {
     t.red.tipo = 'wifi';
     t.fixture.detectChanges();
     expect(t.el.querySelectorAll('ion-card')).toHaveLength(0);
+  });
+
+  it('draws the notice by itself once the network read has answered', async () => {
+    const red = new RedDePrueba();
+    red.tipo = 'none';
+    TestBed.configureTestingModule({
+      imports: [AutorizacionesMenuPageModule],
+      providers: [provideRouter([]), { provide: DeviceNetwork, useValue: red }, { provide: NavController, useValue: { navigateForward: vi.fn() } }],
+    });
+    const fixture = TestBed.createComponent(AutorizacionesMenuPage);
+    await asentar(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect([el.querySelectorAll('ion-card').length, !!el.querySelector('.sin-internet')]).toEqual([0, true]);
   });
 
   it('records the request type before the member choice opens; the own list leaves it as it was', async () => {

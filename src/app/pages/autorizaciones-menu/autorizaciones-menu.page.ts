@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { TIPO_CONSULTA_MEDICA, TIPO_PRACTICAS_VARIAS } from '../../components/autorizaciones/tipos';
@@ -16,17 +16,18 @@ import { NavController } from '../../ionic/angular';
   templateUrl: './autorizaciones-menu.page.html',
   styleUrls: ['./autorizaciones-menu.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutorizacionesMenuPage implements OnInit {
   private readonly network = inject(DeviceNetwork);
   private readonly navCtrl = inject(NavController);
 
   /** The phone had no network when the screen was created; tested only then. */
-  errorInternet = false;
+  readonly errorInternet = signal(false);
 
 
   async ngOnInit(): Promise<void> {
-    this.errorInternet = await sinRed(this.network);
+    this.errorInternet.set(await sinRed(this.network));
   }
 
   misAutorizaciones(): void {

@@ -5,6 +5,7 @@ import { Constants } from '../../app.constants';
 import { PerfilActivoPopoverService } from '../../components/credencial/perfil-activo-popover.service';
 import { ShellService } from '../../core/services/shell.service';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
+import { asentar } from '../../services/testing/asentar';
 import { RedDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
@@ -64,8 +65,9 @@ describe('AutorizacionesPage', () => {
         { provide: LoadingController, useValue: loading },
       ],
     });
-    const page = TestBed.createComponent(AutorizacionesPage).componentInstance;
-    return { page, userService, shell, red, nav, pendientes };
+    const fixture = TestBed.createComponent(AutorizacionesPage);
+    const el = fixture.nativeElement as HTMLElement;
+    return { page: fixture.componentInstance, fixture, el, userService, shell, red, nav, pendientes };
   }
 
   it('only the latest load decides the rows, whatever order the answers come in', async () => {
@@ -77,23 +79,41 @@ describe('AutorizacionesPage', () => {
     await segunda;
     t.pendientes[0]({ status: 'OK', data: [{ nro_solicitud: 1 }] });
     await primera;
-    expect(t.page.items).toEqual([{ nro_solicitud: 2 }]);
-    expect(t.page.nombre_cliente).toBe('José Pérez');
+    expect(t.page.items()).toEqual([{ nro_solicitud: 2 }]);
+    expect(t.page.nombre_cliente()).toBe('José Pérez');
+  });
+
+  it('draws what arrives by itself: the rows and the member\'s name after their answers, the panel once the network is gone', async () => {
+    const t = montar();
+    t.page.ionViewDidEnter();
+    await vi.waitFor(() => expect(t.pendientes).toHaveLength(1));
+    await asentar(t.fixture);
+    expect(t.el.querySelector('.vacio')?.textContent?.trim()).toBe('No se encontraron autorizaciones.');
+    t.pendientes[0]({ status: 'OK', data: [{ nro_solicitud: 1 }] });
+    await asentar(t.fixture);
+    expect(t.el.querySelector('.vacio')).toBeNull();
+    expect(t.el.querySelector('app-perfil-cabecera .perfil-nombre')?.textContent?.trim()).toBe('José Pérez');
+
+    t.red.tipo = 'none';
+    t.page.Reintentar();
+    await asentar(t.fixture);
+    expect(t.el.querySelector('app-panel-directorio')?.getAttribute('tipo')).toBe('sin-internet');
+    expect(t.el.querySelector('ion-searchbar')).toBeNull();
   });
 
   it('a failed load keeps the rows and tells the member; without network the panel shows and nothing is sent', async () => {
     const t = montar();
-    t.page.items = [{ nro_solicitud: 7 } as any];
+    t.page.items.set([{ nro_solicitud: 7 } as any]);
     const carga = t.page.getAutorizaciones('2026');
     await vi.waitFor(() => expect(t.pendientes).toHaveLength(1));
     t.pendientes[0]({ status: 'FALLO', motivo: 'red', codigoHttp: 0, mensaje: '' });
     await carga;
-    expect(t.page.items).toEqual([{ nro_solicitud: 7 }]);
+    expect(t.page.items()).toEqual([{ nro_solicitud: 7 }]);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
 
     t.red.tipo = 'none';
     await t.page.getAutorizaciones('2026');
-    expect(t.page.errorInternet).toBe(true);
+    expect(t.page.errorInternet()).toBe(true);
     expect(t.userService.getSolicitudes).toHaveBeenCalledTimes(1);
   });
 
@@ -104,12 +124,12 @@ describe('AutorizacionesPage', () => {
     ['a text', { status: 'OK', data: 'sin datos' }],
   ])('an "OK" with %s is a failure: the rows stay and the member is told', async (_caso, respuesta) => {
     const t = montar();
-    t.page.items = [{ nro_solicitud: 7 } as any];
+    t.page.items.set([{ nro_solicitud: 7 } as any]);
     const carga = t.page.getAutorizaciones('2026');
     await vi.waitFor(() => expect(t.pendientes).toHaveLength(1));
     t.pendientes[0](respuesta);
     await carga;
-    expect(t.page.items).toEqual([{ nro_solicitud: 7 }]);
+    expect(t.page.items()).toEqual([{ nro_solicitud: 7 }]);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { tieneNumero, tienePrestador } from '../../components/autorizaciones/estados';
@@ -44,6 +44,7 @@ export const muestraPedido = (item: Pick<SolicitudItem, 'is_pedido_rp' | 'idpedi
   templateUrl: './autorizaciones.page.html',
   styleUrls: ['./autorizaciones.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutorizacionesPage implements OnDestroy {
   private readonly userService = inject(UserService);
@@ -58,13 +59,13 @@ export class AutorizacionesPage implements OnDestroy {
   private esperaBusqueda: ReturnType<typeof setTimeout> | undefined;
 
   /** The rows of the last "OK" answer that carried a list. */
-  items: SolicitudItem[] = [];
+  readonly items = signal<SolicitudItem[]>([]);
   searchTerm = '';
   /** Taken when the screen is created; every load but a search sends it. */
   readonly anioFiltro = String(new Date().getFullYear());
-  nombre_cliente = '';
-  imgAvatar = Constants.AvatarDefault;
-  errorInternet = false;
+  readonly nombre_cliente = signal('');
+  readonly imgAvatar = signal(Constants.AvatarDefault);
+  readonly errorInternet = signal(false);
 
   readonly textoEstado = textoEstadoSolicitud;
   readonly muestraPedido = muestraPedido;
@@ -89,10 +90,10 @@ export class AutorizacionesPage implements OnDestroy {
   /** One load of the list and of the member header; only the latest load's answers are shown. */
   async getAutorizaciones(ano: string): Promise<void> {
     if (await sinRed(this.network)) {
-      this.errorInternet = true;
+      this.errorInternet.set(true);
       return;
     }
-    this.errorInternet = false;
+    this.errorInternet.set(false);
     const mia = this.ultima.turno();
     const vigente = this.vigencia.marcar();
     const numero = this.searchTerm;
@@ -104,14 +105,14 @@ export class AutorizacionesPage implements OnDestroy {
       if (mia()) {
         // An "OK" without a list is as much a failure as no answer: the rows stay.
         const filas = filasDe<SolicitudItem>(respuesta);
-        if (filas) this.items = filas;
+        if (filas) this.items.set(filas);
         else this.shell.ToastErrorConexion().catch(() => undefined);
       }
       const tarjeta = await this.userService.getCredencial(Constants.IDUSUARIOACTIVO).catch(() => undefined);
       if (!vigente() || !mia()) return;
       if (tarjeta?.status === 'OK' && tieneRegistro<{ nombre_apellido?: string; nombre_foto?: string | null }>(tarjeta.data)) {
-        this.nombre_cliente = tarjeta.data.nombre_apellido ?? '';
-        this.imgAvatar = fotoDeCredencial(tarjeta.data);
+        this.nombre_cliente.set(tarjeta.data.nombre_apellido ?? '');
+        this.imgAvatar.set(fotoDeCredencial(tarjeta.data));
       }
     });
   }

@@ -53,9 +53,9 @@ describe('MisConsumosPage', () => {
     ]);
     const anio = t.page.anioFiltro;
     await t.page.getAutorizaciones(anio);
-    expect([t.page.hayConsumo, t.texto()]).toEqual([undefined, '']);
+    expect([t.page.hayConsumo(), t.texto()]).toEqual([undefined, '']);
     await t.page.getAutorizaciones(anio);
-    expect([t.page.hayConsumo, t.texto()]).toEqual([true, 'Te mostramos el consumo del grupo familiar de los últimos 90 días']);
+    expect([t.page.hayConsumo(), t.texto()]).toEqual([true, 'Te mostramos el consumo del grupo familiar de los últimos 90 días']);
     await t.page.getAutorizaciones(anio);
     t.texto();
     const tarjeta = t.el.querySelector('ion-card.consumo')!;
@@ -67,7 +67,7 @@ describe('MisConsumosPage', () => {
     for (let i = 0; i < 4; i++) {
       await t.page.getAutorizaciones(anio);
       t.texto();
-      expect([t.page.hayConsumo, t.el.querySelectorAll('ion-card.consumo').length]).toEqual([true, 1]);
+      expect([t.page.hayConsumo(), t.el.querySelectorAll('ion-card.consumo').length]).toEqual([true, 1]);
     }
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(5);
     expect(t.userService.getSolicitudesConsumo).toHaveBeenCalledWith(Constants.IDUSUARIOACTIVO, 2, '', anio);
@@ -81,7 +81,7 @@ describe('MisConsumosPage', () => {
     const t = await montar([]);
     t.red.tipo = 'none';
     await t.page.getAutorizaciones('2026');
-    expect(t.page.errorInternet).toBe(true);
+    expect(t.page.errorInternet()).toBe(true);
     expect(t.userService.getSolicitudesConsumo).not.toHaveBeenCalled();
   });
 });

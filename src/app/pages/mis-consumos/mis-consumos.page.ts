@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { tienePrestador } from '../../components/autorizaciones/estados';
@@ -24,6 +24,7 @@ import { LoadingController } from '../../ionic/angular';
   templateUrl: './mis-consumos.page.html',
   styleUrls: ['./mis-consumos.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MisConsumosPage {
   private readonly userService = inject(UserService);
@@ -35,11 +36,11 @@ export class MisConsumosPage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly ultima = new UltimaPeticion();
 
-  items: SolicitudConsumo[] = [];
+  readonly items = signal<SolicitudConsumo[]>([]);
   anioFiltro = String(new Date().getFullYear());
   /** Unset until an "OK" answer with a list (an empty one too); then true. */
-  hayConsumo: boolean | undefined;
-  errorInternet = false;
+  readonly hayConsumo = signal<boolean | undefined>(undefined);
+  readonly errorInternet = signal(false);
 
   readonly tienePrestador = tienePrestador;
   readonly esDeLaApp = (item: SolicitudConsumo) => Number(item.is_pedido_rp) === 1;
@@ -53,13 +54,13 @@ export class MisConsumosPage {
   }
 
   async getAutorizaciones(ano: string): Promise<void> {
-    this.errorInternet = false;
+    this.errorInternet.set(false);
     this.anioFiltro = ano;
     const mia = this.ultima.turno();
     const vigente = this.vigencia.marcar();
     await conCarga(this.loadingCtrl, async () => {
       if (await sinRed(this.network)) {
-        this.errorInternet = true;
+        this.errorInternet.set(true);
         return;
       }
       const usuario = await this.storage.get<DatosUsuario>('USUARIO').catch(() => null);
@@ -71,8 +72,8 @@ export class MisConsumosPage {
       // An "OK" without a list is as much a failure as no answer: the rows stay.
       const filas = filasDe<SolicitudConsumo>(respuesta);
       if (filas) {
-        this.items = filas;
-        this.hayConsumo = true;
+        this.items.set(filas);
+        this.hayConsumo.set(true);
       } else {
         this.shell.ToastErrorConexion().catch(() => undefined);
       }

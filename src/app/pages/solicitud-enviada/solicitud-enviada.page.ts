@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { NavController } from '../../ionic/angular';
@@ -9,6 +9,7 @@ import { NavController } from '../../ionic/angular';
   templateUrl: './solicitud-enviada.page.html',
   styleUrls: ['./solicitud-enviada.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SolicitudEnviadaPage {
   private readonly navCtrl = inject(NavController);
