@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Subject } from 'rxjs';
@@ -12,7 +12,7 @@ const NOMBRES = ['Cardiología', 'Cirugía General', 'Clínica Médica', 'Dermat
   template: `<form [formGroup]="form">
     <app-autocompletar formControlName="especialidad" etiqueta="Especialidad:" placeholder="Busque una especialidad..."
       textoSinResultados="No se encontraron especialidades" icono="medkit" [pausaMs]="500" [maxResultados]="3"
-      [proveedor]="proveedor" [desactivar]="desactivado" (itemSeleccionado)="elegidos.push([$event, form.value.especialidad])">
+      [proveedor]="conProveedor() ? proveedor : null" [desactivar]="desactivado()" (itemSeleccionado)="elegidos.push([$event, form.value.especialidad])">
     </app-autocompletar></form>`,
 })
 class Anfitrion {
@@ -20,7 +20,8 @@ class Anfitrion {
   nombres = [...NOMBRES];
   cambios = new Subject<void>();
   proveedor: any = { getResults: vi.fn((k: string) => this.nombres.filter((n) => n.toLowerCase().includes(k.toLowerCase()))), alEnfocar: vi.fn(), cambios: this.cambios };
-  desactivado = false;
+  conProveedor = signal(true);
+  desactivado = signal(false);
   elegidos: [string, unknown][] = [];
 }
 
@@ -129,7 +130,7 @@ describe('AutocompletarComponent', () => {
 
   it('a disabled field takes no typing and lists nothing', () => {
     const t = montar();
-    t.host.desactivado = true;
+    t.host.desactivado.set(true);
     t.fixture.detectChanges();
     expect(t.input.disabled).toBe(true);
     t.input.dispatchEvent(new Event('focus'));
@@ -140,7 +141,7 @@ describe('AutocompletarComponent', () => {
 
   it('without a provider it lists nothing', () => {
     const t = montar();
-    t.host.proveedor = null;
+    t.host.conProveedor.set(false);
     t.fixture.detectChanges();
     t.escribir('car');
     vi.advanceTimersByTime(500);

@@ -1,5 +1,5 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
@@ -7,8 +7,9 @@ import {
   OnDestroy,
   Output,
   SimpleChanges,
+  computed,
   forwardRef,
-  inject,
+  signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { Subscription } from 'rxjs';
@@ -35,11 +36,10 @@ let siguienteId = 0;
   templateUrl: './autocompletar.component.html',
   styleUrls: ['./autocompletar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AutocompletarComponent), multi: true }],
 })
 export class AutocompletarComponent implements ControlValueAccessor, OnChanges, OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-
   @Input() etiqueta = '';
   @Input() placeholder = '';
   @Input() textoSinResultados = '';
@@ -50,18 +50,20 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   @Input() proveedor: ProveedorAutocompletar | null | undefined;
   /** Disables the field without disabling its form control (the form's validity still counts it). */
   @Input() set desactivar(valor: boolean | null | undefined) {
-    this.desactivadoPorPantalla = !!valor;
+    this.desactivadoPorPantalla.set(!!valor);
     this.alCambiarDesactivado();
   }
   @Output() readonly itemSeleccionado = new EventEmitter<string>();
 
   readonly id = `autocompletar-${++siguienteId}`;
-  texto = '';
-  private desactivadoPorPantalla = false;
-  private desactivadoPorFormulario = false;
+  readonly texto = signal('');
+  private readonly desactivadoPorPantalla = signal(false);
+  private readonly desactivadoPorFormulario = signal(false);
   /** The names listed, or null while the list is closed. */
-  sugerencias: string[] | null = null;
-  resaltada = 0;
+  readonly sugerencias = signal<string[] | null>(null);
+  readonly resaltada = signal(0);
+  readonly desactivado = computed(() => this.desactivadoPorPantalla() || this.desactivadoPorFormulario());
+  readonly abierta = computed(() => this.sugerencias() !== null);
 
   private avisar: (valor: string) => void = () => undefined;
   private tocado: () => void = () => undefined;
@@ -73,9 +75,9 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
     if (!cambios['proveedor']) return;
     this.cambiosDelProveedor?.unsubscribe();
     this.cambiosDelProveedor = this.proveedor?.cambios?.subscribe(() => {
-      if (this.sugerencias !== null) this.consultar();
+      if (this.abierta()) this.consultar();
     });
-    if (this.sugerencias !== null) this.consultar();
+    if (this.abierta()) this.consultar();
   }
 
   ngOnDestroy(): void {
@@ -83,26 +85,19 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
     this.cambiosDelProveedor?.unsubscribe();
   }
 
-  get desactivado(): boolean {
-    return this.desactivadoPorPantalla || this.desactivadoPorFormulario;
-  }
-
-  get abierta(): boolean {
-    return this.sugerencias !== null;
-  }
-
   idOpcion(i: number): string {
     return `${this.id}-opcion-${i}`;
   }
 
   alEscribir(event: Event): void {
-    this.texto = (event.target as HTMLInputElement).value;
-    this.avisar(this.texto);
+    const texto = (event.target as HTMLInputElement).value;
+    this.texto.set(texto);
+    this.avisar(texto);
     this.programarConsulta();
   }
 
   alEnfocar(): void {
-    if (this.desactivado) return;
+    if (this.desactivado()) return;
     this.proveedor?.alEnfocar?.();
     this.programarConsulta();
   }
@@ -114,26 +109,26 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   }
 
   alTeclear(event: KeyboardEvent): void {
-    const lista = this.sugerencias;
+    const lista = this.sugerencias();
     if (event.key === 'Escape') {
       // An open list closes first; only a closed one lets the key act as the back button.
-      if (!this.abierta) return;
+      if (!this.abierta()) return;
       event.stopPropagation();
       this.cerrar();
     } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
       if (!lista?.length) return;
       const paso = event.key === 'ArrowDown' ? 1 : -1;
-      this.resaltada = (this.resaltada + paso + lista.length) % lista.length;
+      this.resaltada.update((i) => (i + paso + lista.length) % lista.length);
     } else if (event.key === 'Enter') {
       event.preventDefault();
-      if (lista?.length) this.elegir(lista[this.resaltada] ?? lista[0]);
+      if (lista?.length) this.elegir(lista[this.resaltada()] ?? lista[0]);
     }
   }
 
   elegir(nombre: string): void {
     clearTimeout(this.espera);
-    this.texto = nombre;
+    this.texto.set(nombre);
     this.avisar(nombre);
     this.cerrar();
     this.itemSeleccionado.emit(nombre);
@@ -141,7 +136,7 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
 
   limpiar(): void {
     clearTimeout(this.espera);
-    this.texto = '';
+    this.texto.set('');
     this.avisar('');
     this.cerrar();
   }
@@ -149,8 +144,7 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   // ---- ControlValueAccessor -------------------------------------------------
 
   writeValue(valor: unknown): void {
-    this.texto = typeof valor === 'string' ? valor : '';
-    this.cdr.markForCheck();
+    this.texto.set(typeof valor === 'string' ? valor : '');
   }
 
   registerOnChange(fn: (valor: string) => void): void {
@@ -162,18 +156,17 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   }
 
   setDisabledState(desactivado: boolean): void {
-    this.desactivadoPorFormulario = desactivado;
+    this.desactivadoPorFormulario.set(desactivado);
     this.alCambiarDesactivado();
   }
 
   // ---------------------------------------------------------------------------
 
   private alCambiarDesactivado(): void {
-    if (this.desactivado) {
+    if (this.desactivado()) {
       clearTimeout(this.espera);
       this.cerrar();
     }
-    this.cdr.markForCheck();
   }
 
   private programarConsulta(): void {
@@ -182,17 +175,16 @@ export class AutocompletarComponent implements ControlValueAccessor, OnChanges, 
   }
 
   private consultar(): void {
-    if (this.desactivado || !this.proveedor) {
+    if (this.desactivado() || !this.proveedor) {
       this.cerrar();
     } else {
-      this.sugerencias = this.proveedor.getResults(this.texto).slice(0, this.maxResultados);
-      this.resaltada = 0;
+      this.sugerencias.set(this.proveedor.getResults(this.texto()).slice(0, this.maxResultados));
+      this.resaltada.set(0);
     }
-    this.cdr.markForCheck();
   }
 
   private cerrar(): void {
-    this.sugerencias = null;
-    this.resaltada = 0;
+    this.sugerencias.set(null);
+    this.resaltada.set(0);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { textoDeBusqueda } from '../../services/directorio/busqueda';
 
@@ -11,6 +11,7 @@ import { textoDeBusqueda } from '../../services/directorio/busqueda';
 @Component({
   selector: 'app-buscador-directorio',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-searchbar
       [value]="texto"

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Farmacia } from '../../models/directorio';
 import { lineaDeDireccion } from '../../services/directorio/direccion';
@@ -16,6 +16,7 @@ import { VistasDeFilas } from './vistas-de-filas';
 @Component({
   selector: 'app-lista-farmacias',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-lista-virtual [filas]="farmacias" enLista="lista-farmacias" [alto]="120">
       <ng-content></ng-content>

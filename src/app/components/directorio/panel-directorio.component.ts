@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The panels of the directory lists. */
 export type TipoPanel = 'sin-internet' | 'error-api' | 'sin-resultados';
@@ -16,6 +16,7 @@ const TEXTOS: Record<Exclude<TipoPanel, 'sin-resultados'>, string> = {
 @Component({
   selector: 'app-panel-directorio',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (tipo === 'sin-resultados') {
       <p class="panel-directorio sin-resultados">
@@ -55,7 +56,6 @@ const TEXTOS: Record<Exclude<TipoPanel, 'sin-resultados'>, string> = {
 export class PanelDirectorioComponent {
   @Input({ required: true }) tipo!: TipoPanel;
   @Output() readonly reintentar = new EventEmitter<void>();
-
 
   get texto(): string {
     return this.tipo === 'sin-resultados' ? '' : TEXTOS[this.tipo];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -26,6 +26,7 @@ import { UserService } from '../../services/user.service';
   templateUrl: './emergencias.page.html',
   styleUrls: ['./emergencias.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmergenciasPage {
   private readonly userService = inject(UserService);
@@ -37,9 +38,9 @@ export class EmergenciasPage {
   private readonly opciones = inject(OpcionesDirectorioService);
 
   readonly idEmpresa = Constants.IDEMPRESA;
-  emergencias: CentroEmergencia[] = [];
-  errorApi = false;
-  errorInternet = false;
+  readonly emergencias = signal<CentroEmergencia[]>([]);
+  readonly errorApi = signal(false);
+  readonly errorInternet = signal(false);
   usuario?: DatosUsuario | null;
 
   /** The stored user of the last entry; every load, a pull-to-refresh on the first entry included, waits for it. */
@@ -71,7 +72,7 @@ export class EmergenciasPage {
         .catch(() => undefined);
       if (!enCurso.vigente()) return;
       const filas = filasDe<CentroEmergencia>(respuesta);
-      if (filas) this.emergencias = filas;
+      if (filas) this.emergencias.set(filas);
       else this.cargas.fallo(this);
     } finally {
       enCurso.carga.cerrar();

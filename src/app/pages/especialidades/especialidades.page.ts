@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { conCarga } from '../../components/credencial/carga';
 import { ShellService } from '../../core/services/shell.service';
@@ -21,6 +21,7 @@ export const ACCESO_ESPECIALIDADES = 'Acceso a Especialidades';
   templateUrl: './especialidades.page.html',
   styleUrls: ['./especialidades.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EspecialidadesPage {
   private readonly userService = inject(UserService);
@@ -32,10 +33,9 @@ export class EspecialidadesPage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly navCtrl = inject(NavController);
 
-  especialidades: Especialidad[] = [];
-  errorApi = false;
-  errorInternet = false;
-
+  readonly especialidades = signal<Especialidad[]>([]);
+  readonly errorApi = signal(false);
+  readonly errorInternet = signal(false);
 
   ionViewDidEnter(): void {
     this.analytics.trackEvent('View', ACCESO_ESPECIALIDADES).catch(() => undefined);
@@ -44,10 +44,10 @@ export class EspecialidadesPage {
 
   /** One load; without network the no-internet panel alone, after a failure the error panel above the last rows. */
   async ObtenerEspecialidades(): Promise<void> {
-    this.errorApi = false;
-    this.errorInternet = false;
+    this.errorApi.set(false);
+    this.errorInternet.set(false);
     if (await sinRed(this.network)) {
-      this.errorInternet = true;
+      this.errorInternet.set(true);
       return;
     }
     const vigente = this.vigencia.marcar();
@@ -55,9 +55,9 @@ export class EspecialidadesPage {
       const respuesta = await this.userService.getEspecialidades().catch(() => undefined);
       if (!vigente()) return;
       if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) {
-        this.especialidades = respuesta.data;
+        this.especialidades.set(respuesta.data);
       } else {
-        this.errorApi = true;
+        this.errorApi.set(true);
         this.shell.ToastErrorConexion().catch(() => undefined);
       }
     });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -30,6 +30,7 @@ export const TIEMPO_POSICION_TURNO_MS = 8000;
   templateUrl: './farmacias-de-turno.page.html',
   styleUrls: ['./farmacias-de-turno.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FarmaciasDeTurnoPage {
   private readonly userService = inject(UserService);
@@ -41,11 +42,12 @@ export class FarmaciasDeTurnoPage {
 
   usuario?: DatosUsuario | null;
   farmaciatxt = '';
-  farmacias?: FarmaciaDeTurno[];
-  arrFarmacias?: FarmaciaDeTurno[];
-  filtroFarmacias: FarmaciaDeTurno[] = [];
-  errorApi = false;
-  errorInternet = false;
+  /** The last "OK" answer's rows; undefined before one. */
+  readonly farmacias = signal<FarmaciaDeTurno[] | undefined>(undefined);
+  /** The rows the name filter shows. */
+  readonly filtroFarmacias = signal<FarmaciaDeTurno[]>([]);
+  readonly errorApi = signal(false);
+  readonly errorInternet = signal(false);
   /** The phone values the rows do not show. */
   readonly ocultos = SIN_NUMERO_SALVO_CERO;
 
@@ -98,9 +100,8 @@ export class FarmaciasDeTurnoPage {
       if (!vigente()) return;
       const filas = filasDe<FarmaciaDeTurno>(respuesta);
       if (!filas) return this.cargas.fallo(this);
-      this.farmacias = filas;
-      this.arrFarmacias = filas;
-      this.filtroFarmacias = [...filas];
+      this.farmacias.set(filas);
+      this.filtroFarmacias.set([...filas]);
     } finally {
       carga.cerrar();
     }
@@ -109,7 +110,7 @@ export class FarmaciasDeTurnoPage {
   /** The local filter: names that contain the text, both in small letters; no trimming, accents kept. */
   handleChange(): void {
     const texto = (this.farmaciatxt ?? '').toLowerCase();
-    this.filtroFarmacias = (this.arrFarmacias ?? []).filter((f) => String(f.farmacia ?? '').toLowerCase().includes(texto));
+    this.filtroFarmacias.set((this.farmacias() ?? []).filter((f) => String(f.farmacia ?? '').toLowerCase().includes(texto)));
   }
 
   onEnter(): void {
@@ -127,7 +128,8 @@ export class FarmaciasDeTurnoPage {
 
   /** Whether the last "OK" answer had no rows. */
   get sinResultados(): boolean {
-    return Array.isArray(this.farmacias) && this.farmacias.length === 0;
+    const farmacias = this.farmacias();
+    return Array.isArray(farmacias) && farmacias.length === 0;
   }
 
   /** Always "Ver Mapa" and "Llamar al principal", each telling when it cannot; a tap outside closes the sheet. */

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { MapaDirectorioBase, MarcaDeFila } from '../../components/directorio/mapa-directorio.base';
 import { Farmacia } from '../../models/directorio';
@@ -14,12 +14,12 @@ import { puntoDe } from '../../services/directorio/coordenadas';
   templateUrl: './farmacias-mapa.page.html',
   styleUrls: ['./farmacias-mapa.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FarmaciasMapaPage extends MapaDirectorioBase<Farmacia> {
   @Input() rutaVolver = '/farmacias';
 
   protected readonly zoom = 13;
-
 
   protected marcaDe(fila: Farmacia): MarcaDeFila | undefined {
     const punto = puntoDe(fila?.latitud_farmacia, fila?.longitud_farmacia);

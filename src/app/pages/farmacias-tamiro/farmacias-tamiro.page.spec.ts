@@ -87,7 +87,7 @@ describe('FarmaciasTamiroPage', () => {
     const t = montar();
     t.posicion.directa.mockResolvedValueOnce(paso);
     await t.page.getPrestadores();
-    expect([t.opciones.alertaGps.mock.calls.length, t.userService.getPrestadores.mock.calls.length, t.page.errorApi, t.cargas]).toEqual([
+    expect([t.opciones.alertaGps.mock.calls.length, t.userService.getPrestadores.mock.calls.length, t.page.errorApi(), t.cargas]).toEqual([
       alerta, 0, error, ['abre', 'cierra'],
     ]);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(error ? 1 : 0);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -33,6 +33,7 @@ const RUTA = 'farmacias-tamiro';
   templateUrl: './farmacias-tamiro.page.html',
   styleUrls: ['./farmacias-tamiro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FarmaciasTamiroPage {
   private readonly userService = inject(UserService);
@@ -51,10 +52,10 @@ export class FarmaciasTamiroPage {
   readonly mostrarKm = true;
   readonly paginado = new PaginadoLocal<Prestador>();
   usuario: DatosUsuario | null = null;
-  searchText = '';
+  readonly searchText = signal('');
   localidad = '';
   provincia = '';
-  errorApi = false;
+  readonly errorApi = signal(false);
 
   /** The stored user, read once; every load waits for it. */
   private readonly usuarioLeido: Promise<void>;
@@ -81,7 +82,7 @@ export class FarmaciasTamiroPage {
   ionViewDidEnter(): void {
     void this.platform.ready().then(() => {
       this.localidad = '';
-      this.searchText = '';
+      this.searchText.set('');
       Constants.parseOne = null;
       void this.getPrestadores();
       this.analytics.trackEvent('View', ACCESO_PRESTADORES).catch(() => undefined);
@@ -95,7 +96,7 @@ export class FarmaciasTamiroPage {
    * shown stay). Completes when the load is over.
    */
   async getPrestadores(): Promise<void> {
-    this.errorApi = false;
+    this.errorApi.set(false);
     const numero = ++this.ultimaCarga;
     const vigente = this.vigencia.marcar();
     const actual = () => vigente() && numero === this.ultimaCarga;
@@ -114,7 +115,7 @@ export class FarmaciasTamiroPage {
         .getPrestadores(
           Constants.IDUSUARIOACTIVO,
           this.usuario?.idplan ?? '',
-          this.searchText,
+          this.searchText(),
           this.localidad,
           this.IdEspecialidadSelecc,
           paso.latitud,
@@ -132,7 +133,7 @@ export class FarmaciasTamiroPage {
 
   /** A load that brought no list (no position, or no good answer): the error line and the connection-error toast. */
   private fallo(): void {
-    this.errorApi = true;
+    this.errorApi.set(true);
     this.shell.ToastErrorConexion().catch(() => undefined);
   }
 

@@ -77,7 +77,7 @@ describe('FarmaciasPage load', () => {
   ])('%s: the error line, toast %s, no request', async (tipo, toast) => {
     const t = montar([{ tipo } as PasoPosicion]);
     await t.page.getFarmacias();
-    expect(t.page.errorApi).toBe(true);
+    expect(t.page.errorApi()).toBe(true);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(toast ? 1 : 0);
     expect(t.userService.getFarmacias).not.toHaveBeenCalled();
     expect(t.cargas.at(-1)).toBe('cierra');
@@ -99,13 +99,13 @@ describe('FarmaciasPage load', () => {
     t.salir();
     responder({ status: 'ERROR' });
     await carga;
-    expect([t.page.errorApi, t.shell.ToastErrorConexion.mock.calls.length, t.page.paginado.todas]).toEqual([false, 0, undefined]);
+    expect([t.page.errorApi(), t.shell.ToastErrorConexion.mock.calls.length, t.page.paginado.todas]).toEqual([false, 0, undefined]);
   });
 
   it('an "OK" whose data is not a list is a failure, not an empty list', async () => {
     const u = montar([]);
     u.userService.getFarmacias.mockResolvedValueOnce({ status: 'OK', data: 'no es una lista' });
     await u.page.getFarmacias();
-    expect([u.page.errorApi, u.page.paginado.vacia]).toEqual([true, false]);
+    expect([u.page.errorApi(), u.page.paginado.vacia]).toEqual([true, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -31,6 +31,7 @@ import { UserService } from '../../services/user.service';
   templateUrl: './farmacias.page.html',
   styleUrls: ['./farmacias.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FarmaciasPage {
   private readonly userService = inject(UserService);
@@ -45,8 +46,8 @@ export class FarmaciasPage {
   usuario?: DatosUsuario | null;
   searchText = '';
   readonly paginado = new PaginadoLocal<Farmacia>();
-  errorApi = false;
-  errorInternet = false;
+  readonly errorApi = signal(false);
+  readonly errorInternet = signal(false);
   /** The phone values the rows do not show. */
   readonly ocultos = SIN_NUMERO;
 
@@ -88,7 +89,7 @@ export class FarmaciasPage {
         case 'sin-fix':
           return this.cargas.fallo(this);
         default:
-          this.errorApi = true;
+          this.errorApi.set(true);
       }
     } finally {
       carga.cerrar();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { Constants } from '../../app.constants';
@@ -22,6 +22,8 @@ import { NavController } from '../../ionic/angular';
   templateUrl: './filtro-especialidad-provincia.page.html',
   styleUrls: ['./filtro-especialidad-provincia.page.scss'],
   standalone: false,
+  // The form changes only through its fields' events, and the province list only on a choice (an event too).
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FiltroEspecialidadProvinciaPage {
   private readonly provincias = inject(ProvinciasParaEspecialidad);
@@ -35,7 +37,6 @@ export class FiltroEspecialidadProvinciaPage {
   dataProviderProvincia: ProvinciaAutocompeteService | null = null;
   /** The speciality row last chosen from the list. */
   private elegida: Especialidad | undefined;
-
 
   /** A name chosen from the speciality list (the form already holds it): its id, and that speciality's provinces. */
   selectEspecialidad(_nombre?: string): void {

@@ -31,7 +31,7 @@ async function montar(tipo: 'wifi' | 'none' = 'wifi') {
   });
   const fixture = TestBed.createComponent(FiltroPrestadoresPage);
   const page = fixture.componentInstance;
-  await vi.waitFor(() => expect(page.onFiltroForm !== undefined || page.errorInternet).toBe(true));
+  await vi.waitFor(() => expect(page.onFiltroForm() !== undefined || page.errorInternet()).toBe(true));
   fixture.detectChanges();
   const criterios = () => [Constants.IdEspecialidadSelecc, Constants.nombrePrestador, Constants.isTelemedicina, Constants.isForChildren, Constants.nomProvincia];
   return { fixture, page, toasts, nav, criterios };
@@ -55,7 +55,7 @@ describe('FiltroPrestadoresPage', () => {
     { caso: 'a speciality typed, not chosen', valores: { especialidad: 'card' }, criterios: [0, '', 0, 0, 'Córdoba'] },
   ])('$caso: the list opens with $criterios', async ({ valores, criterios }) => {
     const t = await montar();
-    t.page.onFiltroForm!.patchValue(valores);
+    t.page.onFiltroForm()!.patchValue(valores);
     await t.page.onSearchPrestadores();
     expect(t.criterios()).toEqual(criterios);
     expect(t.nav.navigateForward).toHaveBeenCalledWith('prestadores');
@@ -63,7 +63,7 @@ describe('FiltroPrestadoresPage', () => {
 
   it('choosing, typing and clearing write no criterion; "Buscar" sends the speciality the field names (the last of equal names)', async () => {
     const t = await montar();
-    const especialidad = t.page.onFiltroForm!.controls.especialidad;
+    const especialidad = t.page.onFiltroForm()!.controls.especialidad;
     especialidad.setValue('Cardiología');
     t.page.selectEspecialidad('Cardiología');
     especialidad.setValue('Card');
@@ -71,7 +71,7 @@ describe('FiltroPrestadoresPage', () => {
     expect(t.criterios()).toEqual([7, '', 0, 0, 'Córdoba']);
     especialidad.setValue('Cardiología');
     t.page.selectEspecialidad('Cardiología');
-    t.page.onFiltroForm!.controls.nombrePrestador.setValue('x');
+    t.page.onFiltroForm()!.controls.nombrePrestador.setValue('x');
     expect(t.criterios()).toEqual([7, '', 0, 0, 'Córdoba']);
     await t.page.onSearchPrestadores();
     expect(t.criterios()).toEqual([12, 'x', 0, 0, 'Córdoba']);
@@ -79,7 +79,7 @@ describe('FiltroPrestadoresPage', () => {
 
   it('created without network: the no-network line instead of the form', async () => {
     const t = await montar('none');
-    expect(t.page.onFiltroForm).toBeUndefined();
+    expect(t.page.onFiltroForm()).toBeUndefined();
     expect((t.fixture.nativeElement as HTMLElement).querySelector('.sin-internet')?.textContent).toBe(
       'No se detectó acceso a Internet. Recuperá la conexión y volvé a ingresar a este menú.',
     );

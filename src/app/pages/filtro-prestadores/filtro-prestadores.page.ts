@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { Constants } from '../../app.constants';
@@ -29,6 +29,7 @@ type FormFiltro = FormGroup<{
   templateUrl: './filtro-prestadores.page.html',
   styleUrls: ['./filtro-prestadores.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FiltroPrestadoresPage {
   private readonly network = inject(DeviceNetwork);
@@ -36,8 +37,8 @@ export class FiltroPrestadoresPage {
   private readonly toastCtrl = inject(ToastController);
   readonly dataProviderEspecialidad = inject(EspecialidadAutocompleteService);
 
-  onFiltroForm: FormFiltro | undefined;
-  errorInternet = false;
+  readonly onFiltroForm = signal<FormFiltro | undefined>(undefined);
+  readonly errorInternet = signal(false);
 
   constructor() {
     void this.crearFormulario();
@@ -45,9 +46,9 @@ export class FiltroPrestadoresPage {
 
   /** The form exists only when the screen was created with network; there is no retry. */
   private async crearFormulario(): Promise<void> {
-    this.errorInternet = false;
+    this.errorInternet.set(false);
     if (await sinRed(this.network)) {
-      this.errorInternet = true;
+      this.errorInternet.set(true);
       return;
     }
     const form: FormFiltro = new FormGroup({
@@ -56,7 +57,7 @@ export class FiltroPrestadoresPage {
       isTelemedicina: new FormControl(false, { nonNullable: true }),
       isForchildren: new FormControl(false, { nonNullable: true }),
     });
-    this.onFiltroForm = form;
+    this.onFiltroForm.set(form);
   }
 
   /**
@@ -67,7 +68,7 @@ export class FiltroPrestadoresPage {
   selectEspecialidad(_nombre?: string): void {}
 
   async onSearchPrestadores(): Promise<void> {
-    const form = this.onFiltroForm;
+    const form = this.onFiltroForm();
     if (!form) return;
     const { especialidad, nombrePrestador, isTelemedicina, isForchildren } = form.getRawValue();
     if (especialidad === '' && nombrePrestador === '' && !isTelemedicina && !isForchildren) {

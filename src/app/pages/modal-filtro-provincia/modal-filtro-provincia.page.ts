@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -20,6 +20,7 @@ export const TEXTO_FALTA_PROVINCIA_O_LOCALIDAD = 'Debe seleccionar una provincia
   templateUrl: './modal-filtro-provincia.page.html',
   styleUrls: ['./modal-filtro-provincia.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalFiltroProvinciaPage {
   private readonly userService = inject(UserService);
@@ -27,14 +28,13 @@ export class ModalFiltroProvinciaPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly document = inject(DOCUMENT);
 
-  provincias: Provincia[] = [];
-  localidades: Localidad[] = [];
-  provincia: number | string = '';
-  localidad: number | string = '';
+  readonly provincias = signal<Provincia[]>([]);
+  readonly localidades = signal<Localidad[]>([]);
+  readonly provincia = signal<number | string>('');
+  readonly localidad = signal<number | string>('');
 
   /** Only the answer to the latest province change may fill the localities. */
   private pedidoLocalidades = 0;
-
 
   ionViewDidEnter(): void {
     void this.getProvincias();
@@ -44,7 +44,7 @@ export class ModalFiltroProvinciaPage {
   async getProvincias(): Promise<void> {
     await conCarga(this.loadingCtrl, async () => {
       const respuesta = await this.userService.getProvincias(Constants.IDEMPRESA).catch(() => undefined);
-      if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) this.provincias = respuesta.data;
+      if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) this.provincias.set(respuesta.data);
     });
   }
 
@@ -55,25 +55,26 @@ export class ModalFiltroProvinciaPage {
    */
   async getLocalidades(event: Event): Promise<void> {
     const valor = (event as CustomEvent<{ value?: number | string | null }>).detail?.value;
-    this.provincia = valor ?? '';
-    this.localidad = '';
-    this.localidades = [];
+    const provincia = valor ?? '';
+    this.provincia.set(provincia);
+    this.localidad.set('');
+    this.localidades.set([]);
     const pedido = ++this.pedidoLocalidades;
-    if (this.provincia === '') return;
+    if (provincia === '') return;
     await conCarga(this.loadingCtrl, async () => {
-      const respuesta = await this.userService.getLocalidades(this.provincia, Constants.IDEMPRESA).catch(() => undefined);
+      const respuesta = await this.userService.getLocalidades(provincia, Constants.IDEMPRESA).catch(() => undefined);
       if (pedido !== this.pedidoLocalidades) return;
-      if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) this.localidades = respuesta.data;
+      if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) this.localidades.set(respuesta.data);
     });
   }
 
   elegirLocalidad(event: Event): void {
-    this.localidad = (event as CustomEvent<{ value?: number | string | null }>).detail?.value ?? '';
+    this.localidad.set((event as CustomEvent<{ value?: number | string | null }>).detail?.value ?? '');
   }
 
   /** Closes with both ids; with one or none chosen, the web view's own alert and the modal stays. */
   filter(): void {
-    if (this.provincia !== '' && this.localidad !== '') {
+    if (this.provincia() !== '' && this.localidad() !== '') {
       this.dismiss();
       return;
     }
@@ -82,13 +83,13 @@ export class ModalFiltroProvinciaPage {
 
   clearSelection(): void {
     this.pedidoLocalidades++;
-    this.provincia = '';
-    this.localidad = '';
+    this.provincia.set('');
+    this.localidad.set('');
   }
 
   /** Closes at once with the choices as they stand. */
   dismiss(): void {
-    const resultado: FiltroProvinciaLocalidad = { provincia: this.provincia, localidad: this.localidad };
+    const resultado: FiltroProvinciaLocalidad = { provincia: this.provincia(), localidad: this.localidad() };
     void this.modalCtrl.dismiss(resultado).catch(() => undefined);
   }
 }

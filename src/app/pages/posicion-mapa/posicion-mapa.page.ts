@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { MapaDirectorioBase, MarcaDeFila } from '../../components/directorio/mapa-directorio.base';
 
@@ -8,11 +8,11 @@ import { MapaDirectorioBase, MarcaDeFila } from '../../components/directorio/map
   templateUrl: './posicion-mapa.page.html',
   styleUrls: ['./posicion-mapa.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PosicionMapaPage extends MapaDirectorioBase {
   protected readonly zoom = 15;
   protected override readonly conFilas = false;
-
 
   /** The member's fix, once it has come. */
   get lastlocation() {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 
 import { MapaDirectorioBase, MarcaDeFila } from '../../components/directorio/mapa-directorio.base';
 import { ModalController } from '../../ionic/angular';
@@ -22,6 +22,7 @@ import { puntoDe } from '../../services/directorio/coordenadas';
   templateUrl: './prestador-mapa.page.html',
   styleUrls: ['./prestador-mapa.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrestadorMapaPage extends MapaDirectorioBase<Prestador> {
   private readonly modalCtrl = inject(ModalController);
@@ -30,7 +31,6 @@ export class PrestadorMapaPage extends MapaDirectorioBase<Prestador> {
   @Input() rutaVolver = '/prestadores';
 
   protected readonly zoom = 13;
-
 
   protected marcaDe(fila: Prestador): MarcaDeFila | undefined {
     const punto = puntoDe(fila?.latitud_prestador, fila?.longitud_prestador);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Prestador } from '../../models/directorio';
 import { lineaDeDireccion } from '../../services/directorio/direccion';
@@ -19,6 +19,7 @@ import { VistasDeFilas } from '../../components/directorio/vistas-de-filas';
 @Component({
   selector: 'app-lista-prestadores',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-lista-virtual [filas]="prestadores" enLista="prestadores" [alto]="120">
       <ng-content></ng-content>

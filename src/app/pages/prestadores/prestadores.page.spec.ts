@@ -65,12 +65,12 @@ describe('PrestadoresPage', () => {
   it('each entry empties the search, clears parseOne, logs the visit and loads with the criteria of Constants', async () => {
     const t = montar();
     Constants.parseOne = { algo: 1 };
-    t.page.searchText = 'viejo';
+    t.page.searchText.set('viejo');
     t.page.ionViewDidEnter();
     await vi.waitFor(() => expect(t.cargas).toEqual(['abre', 'cierra']));
     expect(t.argumentos()).toEqual([812, 3, 'pe', '', 2, '-27.3671', '-55.8961', 'Córdoba', true, 1, 0]);
     expect(Constants.parseOne).toBeNull();
-    expect(t.page.searchText).toBe('');
+    expect(t.page.searchText()).toBe('');
     expect(t.analytics.trackEvent).toHaveBeenCalledWith('View', 'Acceso a Prestadores');
     expect(t.page.filtroPrestadores).toHaveLength(1);
   });
@@ -78,10 +78,10 @@ describe('PrestadoresPage', () => {
   it('the typed text replaces the stored name; an empty field sends the stored name again; the province stays', async () => {
     const t = montar();
     await t.page.getPrestadores(2, 'Córdoba');
-    t.page.searchText = 'pedro';
+    t.page.searchText.set('pedro');
     await t.page.getPrestadores(2);
     expect(t.argumentos()!.slice(2, 8)).toEqual(['pedro', '', 2, '-27.3671', '-55.8961', 'Córdoba']);
-    t.page.searchText = '';
+    t.page.searchText.set('');
     await t.page.getPrestadores(2);
     expect(t.argumentos()![2]).toBe('pe');
   });
@@ -95,7 +95,7 @@ describe('PrestadoresPage', () => {
     await t.page.getPrestadores(2);
     t.posicion.conPermisos.mockResolvedValueOnce(paso);
     await t.page.getPrestadores(2);
-    expect(t.page.errorApi).toBe(true);
+    expect(t.page.errorApi()).toBe(true);
     expect(t.page.filtroPrestadores).toHaveLength(1);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(toast ? 1 : 0);
     expect(t.cargas).toEqual(['abre', 'cierra', 'abre', 'cierra']);
@@ -120,14 +120,14 @@ describe('PrestadoresPage', () => {
     await t.page.getPrestadores(2);
     t.userService.getPrestadores.mockResolvedValueOnce(respuesta);
     await t.page.getPrestadores(2);
-    expect([t.page.errorApi, t.page.filtroPrestadores.length, t.shell.ToastErrorConexion.mock.calls.length]).toEqual([true, 1, 1]);
+    expect([t.page.errorApi(), t.page.filtroPrestadores.length, t.shell.ToastErrorConexion.mock.calls.length]).toEqual([true, 1, 1]);
   });
 
   it('without network the no-internet state, no overlay and no request', async () => {
     const t = montar();
     t.red.tipo = 'none';
     await t.page.getPrestadores(2);
-    expect([t.page.errorInternet, t.cargas, t.userService.getPrestadores.mock.calls.length]).toEqual([true, [], 0]);
+    expect([t.page.errorInternet(), t.cargas, t.userService.getPrestadores.mock.calls.length]).toEqual([true, [], 0]);
   });
 
   it('only the answer to the latest load fills the list', async () => {

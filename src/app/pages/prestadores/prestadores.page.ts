@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
@@ -30,6 +30,7 @@ export const ACCESO_PRESTADORES = 'Acceso a Prestadores';
   templateUrl: './prestadores.page.html',
   styleUrls: ['./prestadores.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrestadoresPage {
   private readonly userService = inject(UserService);
@@ -44,15 +45,14 @@ export class PrestadoresPage {
   private readonly opciones = inject(OpcionesDirectorioService);
 
   readonly paginado = new PaginadoLocal<Prestador>();
-  searchText = '';
+  readonly searchText = signal('');
   localidad = '';
   provincia = '';
-  errorApi = false;
-  errorInternet = false;
+  readonly errorApi = signal(false);
+  readonly errorInternet = signal(false);
 
   /** Only the answer to this load may change the screen. */
   private ultimaCarga = 0;
-
 
   /** The rows shown. */
   get filtroPrestadores(): Prestador[] {
@@ -62,7 +62,7 @@ export class PrestadoresPage {
   ionViewDidEnter(): void {
     void this.platform.ready().then(() => {
       this.localidad = '';
-      this.searchText = '';
+      this.searchText.set('');
       Constants.parseOne = null;
       void this.getPrestadores(Constants.IdEspecialidadSelecc, Constants.nomProvincia);
       this.analytics.trackEvent('View', ACCESO_PRESTADORES).catch(() => undefined);
@@ -74,17 +74,18 @@ export class PrestadoresPage {
    * given, replaces the province sent. Completes when the load is over.
    */
   async getPrestadores(idEspecialidad: number | string, nomProvincia?: string): Promise<void> {
-    this.errorApi = false;
-    this.errorInternet = false;
+    this.errorApi.set(false);
+    this.errorInternet.set(false);
     const numero = ++this.ultimaCarga;
     const vigente = this.vigencia.marcar();
     const actual = () => vigente() && numero === this.ultimaCarga;
     if (await sinRed(this.network)) {
-      if (actual()) this.errorInternet = true;
+      if (actual()) this.errorInternet.set(true);
       return;
     }
     if (nomProvincia !== undefined) this.provincia = nomProvincia;
-    const nombre = this.searchText !== '' ? this.searchText : Constants.nombrePrestador;
+    const texto = this.searchText();
+    const nombre = texto !== '' ? texto : Constants.nombrePrestador;
     const carga = await CargaDirectorio.abrir(this.loadingCtrl);
     try {
       const paso = await this.posicion.conPermisos({ antesDelPermiso: () => carga.cerrar() });
@@ -97,12 +98,12 @@ export class PrestadoresPage {
           void this.getPrestadores(Constants.IdEspecialidadSelecc);
           return;
         case 'sin-fix':
-          this.errorApi = true;
+          this.errorApi.set(true);
           this.shell.ToastErrorConexion().catch(() => undefined);
           return;
         default:
           // Precise location declined, permission refused or not available: the retry line, no toast.
-          this.errorApi = true;
+          this.errorApi.set(true);
       }
     } finally {
       carga.cerrar();
@@ -129,7 +130,7 @@ export class PrestadoresPage {
     if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) {
       this.paginado.cargar(respuesta.data);
     } else {
-      this.errorApi = true;
+      this.errorApi.set(true);
       this.shell.ToastErrorConexion().catch(() => undefined);
     }
   }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { MapaDirectorioBase, MarcaDeFila } from '../../components/directorio/mapa-directorio.base';
@@ -11,6 +11,7 @@ import { puntoDe } from '../../services/directorio/coordenadas';
   templateUrl: './sucursal-mapa.page.html',
   styleUrls: ['./sucursal-mapa.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SucursalMapaPage extends MapaDirectorioBase<Sucursal> {
   protected readonly zoom = 13;

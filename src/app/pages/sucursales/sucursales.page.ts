@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { DeviceAnalytics } from '../../device';
@@ -31,6 +31,7 @@ const VORLA = 42;
   templateUrl: './sucursales.page.html',
   styleUrls: ['./sucursales.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SucursalesPage {
   private readonly userService = inject(UserService);
@@ -42,8 +43,8 @@ export class SucursalesPage {
 
   readonly idEmpresa = Constants.IDEMPRESA;
   readonly paginado = new PaginadoLocal<Sucursal>();
-  errorApi = false;
-  errorInternet = false;
+  readonly errorApi = signal(false);
+  readonly errorInternet = signal(false);
 
   get titulo(): string {
     return this.idEmpresa === VORLA ? 'Delegaciones' : 'Sucursales';

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
@@ -61,10 +61,10 @@ export function filasDe<T>(respuesta: unknown): T[] | undefined {
   return r?.status === 'OK' && Array.isArray(r.data) ? (r.data as T[]) : undefined;
 }
 
-/** The two panels' flags of a list screen. */
+/** The two panels' flags of a list screen, which its template reads. */
 export interface PantallaConPaneles {
-  errorApi: boolean;
-  errorInternet: boolean;
+  readonly errorApi: WritableSignal<boolean>;
+  readonly errorInternet: WritableSignal<boolean>;
 }
 
 /** A load under way: whether its screen and session still last, and its overlay (none when the load has no overlay yet). */
@@ -100,12 +100,12 @@ export class CargasDirectorioService {
     this.ultimas.set(pantalla, numero);
     const enPantalla = this.vigencia.marcar();
     const vigente = () => enPantalla() && this.ultimas.get(pantalla) === numero;
-    pantalla.errorApi = false;
-    pantalla.errorInternet = false;
+    pantalla.errorApi.set(false);
+    pantalla.errorInternet.set(false);
     const carga = orden === 'carga-y-red' ? await CargaDirectorio.abrir(this.loadingCtrl) : undefined;
     if (await sinRed(this.network)) {
       carga?.cerrar();
-      if (vigente()) pantalla.errorInternet = true;
+      if (vigente()) pantalla.errorInternet.set(true);
       return undefined;
     }
     return { vigente, carga: carga ?? (await CargaDirectorio.abrir(this.loadingCtrl)) };
@@ -113,7 +113,7 @@ export class CargasDirectorioService {
 
   /** A failed load: the error panel and the connection-error toast. */
   fallo(pantalla: PantallaConPaneles): void {
-    pantalla.errorApi = true;
+    pantalla.errorApi.set(true);
     this.shell.ToastErrorConexion().catch(() => undefined);
   }
 }

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** Rows per page of the directory lists. */
 export const FILAS_POR_PAGINA = 20;
 /** The wait between the infinite scroll firing and the next page appearing. */
@@ -16,15 +18,24 @@ export interface DisparadorScroll {
  * switched off.
  */
 export class PaginadoLocal<T> {
-  /** The whole list of the last successful load; undefined before one. */
-  todas?: T[];
-  /** The rows shown. */
-  filas: T[] = [];
+  // Signals behind the fields: a page that comes after a timer or an answer redraws the list that reads them.
+  private readonly _todas = signal<T[] | undefined>(undefined);
+  private readonly _filas = signal<T[]>([]);
   paginaActual = 1;
   readonly cantRegistros: number;
 
   constructor(cantRegistros = FILAS_POR_PAGINA) {
     this.cantRegistros = cantRegistros;
+  }
+
+  /** The whole list of the last successful load; undefined before one. */
+  get todas(): T[] | undefined {
+    return this._todas();
+  }
+
+  /** The rows shown. */
+  get filas(): T[] {
+    return this._filas();
   }
 
   /** True after a successful load that brought no rows ("No hay resultados para mostrar"). */
@@ -33,17 +44,18 @@ export class PaginadoLocal<T> {
   }
 
   cargar(lista: T[]): void {
-    this.todas = lista;
+    this._todas.set(lista);
     this.paginaActual = 1;
-    this.filas = lista.slice(0, this.cantRegistros);
+    this._filas.set(lista.slice(0, this.cantRegistros));
   }
 
   /** Appends the next page now; nothing when no list has been loaded or all rows show. */
   siguientePagina(): void {
-    if (!this.todas) return;
+    const todas = this._todas();
+    if (!todas) return;
     this.paginaActual++;
     const desde = (this.paginaActual - 1) * this.cantRegistros;
-    this.filas = this.filas.concat(this.todas.slice(desde, desde + this.cantRegistros));
+    this._filas.update((filas) => filas.concat(todas.slice(desde, desde + this.cantRegistros)));
   }
 
   /** The infinite scroll's handler: after 300 ms the next page, then the scroll is told it is done. */
