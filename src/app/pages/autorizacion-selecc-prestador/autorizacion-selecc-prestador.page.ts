@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
@@ -56,7 +56,6 @@ export class AutorizacionSeleccPrestadorPage {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly ultima = new UltimaPeticion();
 
   readonly idEspecialidad = ESPECIALIDAD_TODAS;
@@ -102,8 +101,6 @@ export class AutorizacionSeleccPrestadorPage {
       if (!vigente() || !mia()) return 'listo';
       if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) {
         this.paginado.cargar(respuesta.data);
-        // The paging keeps plain fields (the directory screens share it): the view is told of new rows.
-        this.cdr.markForCheck();
       } else {
         this.errorApi.set(true);
         this.shell.ToastErrorConexion().catch(() => undefined);
@@ -120,12 +117,6 @@ export class AutorizacionSeleccPrestadorPage {
   /** The keyboard's search key; typing alone loads nothing. */
   onEnter(): void {
     void this.getPrestadores();
-  }
-
-  /** The infinite scroll's next page, drawn once it has been added. */
-  async masFilas(evento: Event): Promise<void> {
-    await this.paginado.cargarSiguientes(evento);
-    this.cdr.markForCheck();
   }
 
   Reintentar(): void {
