@@ -111,7 +111,7 @@ function montar<T extends CredencialBasePage>(
   const entrar = async () => {
     page.ionViewWillEnter();
     page.ionViewDidEnter();
-    await vi.waitFor(() => expect(page.cargando).toBe(false));
+    await vi.waitFor(() => expect(page.cargando()).toBe(false));
     await new Promise((r) => setTimeout(r));
     fixture.detectChanges();
   };
@@ -232,8 +232,8 @@ describe('when a layout loads', () => {
     t.red.sinRed = sinRed;
     t.userService.credencial = OK({ ...CARD, nombre_foto: '815.jpg' });
     await t.entrar();
-    expect(t.page.credencial?.nombre_apellido).toBe('Elena Vidal');
-    expect(t.page.avatarUsuario).toBe(foto === 'foto' ? Constants.URL_IMAGENES_PERFIL + '815.jpg' : foto);
+    expect(t.page.credencial()?.nombre_apellido).toBe('Elena Vidal');
+    expect(t.page.avatarUsuario()).toBe(foto === 'foto' ? Constants.URL_IMAGENES_PERFIL + '815.jpg' : foto);
   });
 });
 
@@ -252,7 +252,7 @@ describe('Lindaro plan colour', () => {
     await t.entrar();
     const linea = t.fixture.nativeElement.querySelector('.plan') as HTMLElement;
     expect(linea.textContent?.trim()).toBe(`Plan ${plan}`);
-    expect(t.page.colorPlan).toBe(color);
+    expect(t.page.colorPlan()).toBe(color);
   });
 });
 
@@ -267,7 +267,7 @@ describe('answers that come too late', () => {
     responder(OK({ ...CARD, nombre_apellido: 'Otro' }));
     expect(await carga).toBe('caducada');
     expect(Constants.NOMBREUSUARIOACTIVO).toBe('');
-    expect(t.page.credencial).toBeUndefined();
+    expect(t.page.credencial()).toBeUndefined();
 
     t.userService.getCredencial.mockImplementation(() => new Promise((ok) => (responder = ok)));
     const otra = t.page.getCredencial();
@@ -298,7 +298,7 @@ describe('failed loads', () => {
     t.userService.credencial = respuesta;
     await t.entrar();
     expect(t.registro.filter((r) => r === 'toast error')).toHaveLength(1);
-    expect(t.page.credencial).toBeUndefined();
+    expect(t.page.credencial()).toBeUndefined();
     expect(Constants.NOMBREUSUARIOACTIVO).toBe('');
   });
 
@@ -311,7 +311,7 @@ describe('failed loads', () => {
     t.red.sinRed = sinRed;
     t.userService.credencial = respuesta;
     await t.entrar();
-    expect({ errorApi: t.page.errorApi, errorInternet: t.page.errorInternet }).toEqual(paneles);
+    expect({ errorApi: t.page.errorApi(), errorInternet: t.page.errorInternet() }).toEqual(paneles);
     expect(t.registro.filter((r) => r === 'toast error')).toHaveLength(toastsError);
     expect(t.registro[0]).toBe(sinRed ? 'credencial 900' : 'credencial 815');
   });
@@ -321,7 +321,7 @@ describe('failed loads', () => {
     t.red.sinRed = true;
     await t.entrar();
     expect(t.registro).toEqual([]);
-    expect(t.page.errorInternet).toBe(true);
+    expect(t.page.errorInternet()).toBe(true);
   });
 
   it('vertical Meltrano: a group answer that is not "OK" is ignored, no answer gives the toast', async () => {
@@ -342,11 +342,11 @@ describe('what a load without card does', () => {
   ] as const)('%s empties the card and stays, keeping the globals', async (_caso, pagina, modulo) => {
     const t = montar(pagina as Type<CredencialBasePage>, modulo);
     await t.entrar();
-    expect(t.page.imgCredencial).toBe('menu.png');
+    expect(t.page.imgCredencial()).toBe('menu.png');
     const credencial = Constants.Credencial;
     t.userService.credencial = OK(null);
     await t.page.getCredencial();
-    expect(t.page.credencial).toBeNull();
+    expect(t.page.credencial()).toBeNull();
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     expect(Constants.Credencial).toBe(credencial);
   });

@@ -120,7 +120,7 @@ describe('GrupoFamiliarPage', () => {
     await t.cargar();
     t.userService.getAdherentes.mockResolvedValueOnce(respuesta);
     await t.cargar();
-    expect(t.page.errorApi).toBe(true);
+    expect(t.page.errorApi()).toBe(true);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
     expect(t.tarjetas()).toHaveLength(3);
     const panel = t.el.querySelector<HTMLElement>('.error-api')!;
@@ -131,7 +131,7 @@ describe('GrupoFamiliarPage', () => {
     panel.click();
     await vi.waitFor(() => expect(t.cargas.filter((c) => c === 'cierra')).toHaveLength(3));
     expect(t.userService.getAdherentes).toHaveBeenCalledTimes(3);
-    expect(t.page.errorApi).toBe(false);
+    expect(t.page.errorApi()).toBe(false);
   });
 
   it('"cerrarapp" "S" on the first member shows the inactive alert and no list; "Aceptar" leads to the main screen', async () => {
