@@ -26,6 +26,7 @@ import { CredencialVerticalVorlaPageModule } from '../../pages/credencial-vertic
 import { UserService } from '../../services/user.service';
 import { CredencialBasePage } from './credencial-base.page';
 import { PerfilActivoPopoverService } from './perfil-activo-popover.service';
+import { textoReloj } from './reloj';
 import { lineasTextoExtra, sinPrimerPlan } from './textos-credencial';
 import { AlertController, LoadingController, NavController, ToastController } from '../../ionic/angular';
 
@@ -202,6 +203,36 @@ describe('when a layout loads', () => {
     expect(t.userService.getCredencial).not.toHaveBeenCalled();
     t.page[paso]();
     await vi.waitFor(() => expect(t.userService.getCredencial).toHaveBeenCalledTimes(1));
+  });
+
+  it.each(LAYOUTS)('%s draws a card answered later, and the clock once it ticks, by itself', async (_caso, pagina, modulo) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const t = montar(pagina as Type<CredencialBasePage>, modulo, { estadoAlCrear: false });
+      let responder!: (r: unknown) => void;
+      t.userService.getCredencial.mockImplementation(() => new Promise((ok) => (responder = ok)));
+      t.page.ionViewWillEnter();
+      t.page.ionViewDidEnter();
+      await vi.waitFor(() => expect(responder).toBeDefined());
+      await t.fixture.whenStable();
+      const el = t.fixture.nativeElement as HTMLElement;
+      const texto = (sel: string) => el.querySelector(sel)?.textContent?.trim();
+      expect(texto('app-perfil-cabecera .perfil-nombre')).toBe('');
+
+      responder(OK({ ...CARD, nro_afiliado: '815001/07' }));
+      await vi.waitFor(() => expect(t.page.cargando()).toBe(false));
+      await t.fixture.whenStable();
+      expect(texto('app-perfil-cabecera .perfil-nombre')).toBe('Elena Vidal');
+      expect(el.textContent).toContain('815001/07');
+      expect(texto('app-insignias-credencial .reloj')).toBe('');
+
+      vi.advanceTimersByTime(1000);
+      await t.fixture.whenStable();
+      expect(texto('app-insignias-credencial .reloj')).toBe(textoReloj(t.page.currentTime()));
+      expect(texto('app-insignias-credencial .reloj')).not.toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

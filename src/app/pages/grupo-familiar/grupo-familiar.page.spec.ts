@@ -90,6 +90,28 @@ describe('GrupoFamiliarPage', () => {
     ]);
   });
 
+  it('a group answered later is drawn, and so is the error panel of a later failed load, without a check being asked for', async () => {
+    const t = montar();
+    let responder!: (r: unknown) => void;
+    t.userService.getAdherentes.mockImplementation(() => new Promise((ok) => (responder = ok)));
+    t.page.ionViewDidEnter();
+    await vi.waitFor(() => expect(responder).toBeDefined());
+    await t.fixture.whenStable();
+    const nombres = () => Array.from(t.el.querySelectorAll('ion-card.integrante .nombre'), (n) => n.textContent?.trim());
+    expect(nombres()).toEqual([]);
+    responder(OK([JOSE, MARTA]));
+    await vi.waitFor(() => expect(t.cargas).toEqual(['abre', 'cierra']));
+    await t.fixture.whenStable();
+    expect(nombres()).toEqual(['José Pérez', 'Marta Suárez']);
+
+    t.userService.getAdherentes.mockResolvedValueOnce({ status: 'NOOK', data: null });
+    t.page.Reintentar();
+    await vi.waitFor(() => expect(t.cargas).toHaveLength(4));
+    await t.fixture.whenStable();
+    expect(t.el.querySelector('.error-api')).not.toBeNull();
+    expect(nombres()).toEqual(['José Pérez', 'Marta Suárez']);
+  });
+
   it.each([
     [0, 'INACTIVO', 'danger'],
     [1, 'ACTIVO', 'success'],
