@@ -9,6 +9,8 @@ import { SesionService } from '../../core/services/sesion.service';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
+import { CredencialDravinaPage } from '../../pages/credencial-dravina/credencial-dravina.page';
+import { CredencialDravinaPageModule } from '../../pages/credencial-dravina/credencial-dravina.module';
 import { COLOR_PLAN, COLOR_PLAN_DESTACADO, CredencialLindaroPage } from '../../pages/credencial-lindaro/credencial-lindaro.page';
 import { CredencialLindaroPageModule } from '../../pages/credencial-lindaro/credencial-lindaro.module';
 import { CredencialMeltranoColorPage } from '../../pages/credencial-meltrano-color/credencial-meltrano-color.page';
@@ -21,6 +23,8 @@ import { CredencialVerticalCambrelaPage } from '../../pages/credencial-vertical-
 import { CredencialVerticalCambrelaPageModule } from '../../pages/credencial-vertical-cambrela/credencial-vertical-cambrela.module';
 import { CredencialVerticalMeltranoPage } from '../../pages/credencial-vertical-meltrano/credencial-vertical-meltrano.page';
 import { CredencialVerticalMeltranoPageModule } from '../../pages/credencial-vertical-meltrano/credencial-vertical-meltrano.module';
+import { CredencialVerticalTamiroPage } from '../../pages/credencial-vertical-tamiro/credencial-vertical-tamiro.page';
+import { CredencialVerticalTamiroPageModule } from '../../pages/credencial-vertical-tamiro/credencial-vertical-tamiro.module';
 import { CredencialVerticalVorlaPage } from '../../pages/credencial-vertical-vorla/credencial-vertical-vorla.page';
 import { CredencialVerticalVorlaPageModule } from '../../pages/credencial-vertical-vorla/credencial-vertical-vorla.module';
 import { UserService } from '../../services/user.service';
@@ -205,10 +209,16 @@ describe('when a layout loads', () => {
     await vi.waitFor(() => expect(t.userService.getCredencial).toHaveBeenCalledTimes(1));
   });
 
-  it.each(LAYOUTS)('%s draws a card answered later, and the clock once it ticks, by itself', async (_caso, pagina, modulo) => {
+  const TODOS: [string, Type<CredencialBasePage>, Type<unknown>][] = [
+    ['Dravina', CredencialDravinaPage, CredencialDravinaPageModule],
+    ['vertical Tamiro', CredencialVerticalTamiroPage, CredencialVerticalTamiroPageModule],
+    ...LAYOUTS.map(([caso, pagina, modulo]): [string, Type<CredencialBasePage>, Type<unknown>] => [caso, pagina, modulo]),
+  ];
+
+  it.each(TODOS)('%s draws a card answered later, and the clock once it ticks, by itself', async (_caso, pagina, modulo) => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
-      const t = montar(pagina as Type<CredencialBasePage>, modulo, { estadoAlCrear: false });
+      const t = montar(pagina, modulo, { estadoAlCrear: false });
       let responder!: (r: unknown) => void;
       t.userService.getCredencial.mockImplementation(() => new Promise((ok) => (responder = ok)));
       t.page.ionViewWillEnter();
