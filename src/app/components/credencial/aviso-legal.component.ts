@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { SETTINGS } from '../../../settings';
 
@@ -32,6 +32,7 @@ export const LOGO_ENTE_REGULADOR = '../../../assets/img/sssalud_logo.png';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvisoLegalComponent {
   readonly aviso = AVISO_LEGAL;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * The header of a credential screen: the side-menu button at the start (the
@@ -29,6 +29,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CabeceraCredencialComponent {
   @Input() nombre: string | null | undefined = '';

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { AppStorage } from '../../core/services/app-storage.service';
@@ -78,24 +78,26 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
   );
 
   /** The card last received; absent until the first good answer, null once emptied by a load without card. */
-  credencial?: Credencial | null;
+  readonly credencial = signal<Credencial | null | undefined>(undefined);
   /** The photo in the header. */
-  avatarUsuario = Constants.AvatarDefault;
+  readonly avatarUsuario = signal(Constants.AvatarDefault);
   /** The credential logo: as the start screen left it, or the stored configuration's (`logoDeConfiguracion`). */
-  url_img_logo_credencial = Constants.DATOS_APP.url_img_logo_credencial;
+  readonly url_img_logo_credencial = signal(Constants.DATOS_APP.url_img_logo_credencial);
   /** The client's logo of the layouts that read `url_img_menu` of the stored configuration. */
-  imgCredencial = '';
+  readonly imgCredencial = signal('');
   /** The app's animated loading image, beside the photo on the landscape cards. */
   readonly imgLoading = Constants.GifLoading;
   /** True until the first load has ended, whatever its outcome. */
-  cargando = true;
+  readonly cargando = signal(true);
   /** The clock, in ms since the epoch; absent during the first second. */
-  currentTime?: number;
+  readonly currentTime = signal<number | undefined>(undefined);
+  /** The clock as the cards show it ("d/MM hh:mm:ss"). */
+  readonly hora = computed(() => textoReloj(this.currentTime()));
   /** The active flag left by the last card read anywhere, as it was when this screen was created. */
   readonly estadoAfiliado: boolean | undefined = Constants.ESTADO_AFILIADO;
   /** With the option `panelesDeError`: the last load failed with network (error panel) or without it (no-internet panel). */
-  errorApi = false;
-  errorInternet = false;
+  readonly errorApi = signal(false);
+  readonly errorInternet = signal(false);
 
   // ---- What a layout states -------------------------------------------------
 
@@ -118,11 +120,6 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
 
   ngOnInit(): void {
     this.token?.alCrear();
-  }
-
-  /** The clock as the cards show it ("d/MM hh:mm:ss"). */
-  get hora(): string {
-    return textoReloj(this.currentTime);
   }
 
   ionViewWillEnter(): void {
@@ -180,7 +177,7 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
 
   /** Starts the one-second clock; once per screen. */
   getCurrentTime(): void {
-    this.reloj ??= setInterval(() => (this.currentTime = Date.now()), INTERVALO_RELOJ_MS);
+    this.reloj ??= setInterval(() => this.currentTime.set(Date.now()), INTERVALO_RELOJ_MS);
   }
 
   // ---- Hooks of the layouts ---------------------------------------------------
@@ -203,9 +200,10 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
       avisar();
       return;
     }
-    this.errorInternet = motivo === 'sin-pedido' || (await this.sinConexion());
-    this.errorApi = !this.errorInternet;
-    if (this.errorApi) avisar();
+    const sinInternet = motivo === 'sin-pedido' || (await this.sinConexion());
+    this.errorInternet.set(sinInternet);
+    this.errorApi.set(!sinInternet);
+    if (!sinInternet) avisar();
   }
 
   /** The request of a load, or null when there is no user to ask for. */
@@ -235,7 +233,7 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
   private entrar(): void {
     void this.alEntrar()
       .catch(() => undefined)
-      .finally(() => (this.cargando = false));
+      .finally(() => this.cargando.set(false));
     this.analytics.trackEvent('View', ACCESO_CREDENCIAL).catch(() => undefined);
   }
 
@@ -259,13 +257,15 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
       .catch(() => ({ tipo: 'fallo', motivo: 'transporte' }) as const);
     if (resultado.tipo === 'caducada') return 'caducada';
     if (resultado.tipo === 'credencial') {
-      this.credencial = resultado.credencial;
-      this.avatarUsuario =
-        pedido.sinConexion && !this.opciones.fotoSinConexion ? Constants.AvatarDefault : fotoDeCredencial(resultado.credencial);
-      this.errorApi = this.errorInternet = false;
+      this.credencial.set(resultado.credencial);
+      this.avatarUsuario.set(
+        pedido.sinConexion && !this.opciones.fotoSinConexion ? Constants.AvatarDefault : fotoDeCredencial(resultado.credencial),
+      );
+      this.errorApi.set(false);
+      this.errorInternet.set(false);
       this.alRecibirCredencial(resultado.credencial);
     } else if (resultado.tipo === 'sin-credencial') {
-      if (this.opciones.sinCredencial === 'vaciar') this.credencial = null;
+      if (this.opciones.sinCredencial === 'vaciar') this.credencial.set(null);
       else void this.navCtrl.navigateRoot('grupo-familiar').catch(() => undefined);
     } else {
       await this.alFallar('fallo', avisar);
@@ -280,8 +280,9 @@ export abstract class CredencialBasePage implements OnInit, ContextoToken {
     const config = await this.storage.get<ConfiguracionApp>('CONFIGAPP').catch(() => null);
     if (!config || typeof config !== 'object') return;
     const logo = config[campo];
-    if (campo === 'url_img_menu') this.imgCredencial = logo ?? this.imgCredencial;
-    else this.url_img_logo_credencial = logo ?? this.url_img_logo_credencial;
+    if (logo === undefined || logo === null) return;
+    if (campo === 'url_img_menu') this.imgCredencial.set(logo);
+    else this.url_img_logo_credencial.set(logo);
   }
 
   private refrescarGrupoFamiliar(avisar: () => void): void {

@@ -9,6 +9,8 @@ import { SesionService } from '../../core/services/sesion.service';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
+import { CredencialDravinaPage } from '../../pages/credencial-dravina/credencial-dravina.page';
+import { CredencialDravinaPageModule } from '../../pages/credencial-dravina/credencial-dravina.module';
 import { COLOR_PLAN, COLOR_PLAN_DESTACADO, CredencialLindaroPage } from '../../pages/credencial-lindaro/credencial-lindaro.page';
 import { CredencialLindaroPageModule } from '../../pages/credencial-lindaro/credencial-lindaro.module';
 import { CredencialMeltranoColorPage } from '../../pages/credencial-meltrano-color/credencial-meltrano-color.page';
@@ -21,11 +23,14 @@ import { CredencialVerticalCambrelaPage } from '../../pages/credencial-vertical-
 import { CredencialVerticalCambrelaPageModule } from '../../pages/credencial-vertical-cambrela/credencial-vertical-cambrela.module';
 import { CredencialVerticalMeltranoPage } from '../../pages/credencial-vertical-meltrano/credencial-vertical-meltrano.page';
 import { CredencialVerticalMeltranoPageModule } from '../../pages/credencial-vertical-meltrano/credencial-vertical-meltrano.module';
+import { CredencialVerticalTamiroPage } from '../../pages/credencial-vertical-tamiro/credencial-vertical-tamiro.page';
+import { CredencialVerticalTamiroPageModule } from '../../pages/credencial-vertical-tamiro/credencial-vertical-tamiro.module';
 import { CredencialVerticalVorlaPage } from '../../pages/credencial-vertical-vorla/credencial-vertical-vorla.page';
 import { CredencialVerticalVorlaPageModule } from '../../pages/credencial-vertical-vorla/credencial-vertical-vorla.module';
 import { UserService } from '../../services/user.service';
 import { CredencialBasePage } from './credencial-base.page';
 import { PerfilActivoPopoverService } from './perfil-activo-popover.service';
+import { textoReloj } from './reloj';
 import { lineasTextoExtra, sinPrimerPlan } from './textos-credencial';
 import { AlertController, LoadingController, NavController, ToastController } from '../../ionic/angular';
 
@@ -111,7 +116,7 @@ function montar<T extends CredencialBasePage>(
   const entrar = async () => {
     page.ionViewWillEnter();
     page.ionViewDidEnter();
-    await vi.waitFor(() => expect(page.cargando).toBe(false));
+    await vi.waitFor(() => expect(page.cargando()).toBe(false));
     await new Promise((r) => setTimeout(r));
     fixture.detectChanges();
   };
@@ -204,6 +209,42 @@ describe('when a layout loads', () => {
     await vi.waitFor(() => expect(t.userService.getCredencial).toHaveBeenCalledTimes(1));
   });
 
+  const TODOS: [string, Type<CredencialBasePage>, Type<unknown>][] = [
+    ['Dravina', CredencialDravinaPage, CredencialDravinaPageModule],
+    ['vertical Tamiro', CredencialVerticalTamiroPage, CredencialVerticalTamiroPageModule],
+    ...LAYOUTS.map(([caso, pagina, modulo]): [string, Type<CredencialBasePage>, Type<unknown>] => [caso, pagina, modulo]),
+  ];
+
+  it.each(TODOS)('%s draws a card answered later, and the clock once it ticks, by itself', async (_caso, pagina, modulo) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const t = montar(pagina, modulo, { estadoAlCrear: false });
+      let responder!: (r: unknown) => void;
+      t.userService.getCredencial.mockImplementation(() => new Promise((ok) => (responder = ok)));
+      t.page.ionViewWillEnter();
+      t.page.ionViewDidEnter();
+      await vi.waitFor(() => expect(responder).toBeDefined());
+      await t.fixture.whenStable();
+      const el = t.fixture.nativeElement as HTMLElement;
+      const texto = (sel: string) => el.querySelector(sel)?.textContent?.trim();
+      expect(texto('app-perfil-cabecera .perfil-nombre')).toBe('');
+
+      responder(OK({ ...CARD, nro_afiliado: '815001/07' }));
+      await vi.waitFor(() => expect(t.page.cargando()).toBe(false));
+      await t.fixture.whenStable();
+      expect(texto('app-perfil-cabecera .perfil-nombre')).toBe('Elena Vidal');
+      expect(el.textContent).toContain('815001/07');
+      expect(texto('app-insignias-credencial .reloj')).toBe('');
+
+      vi.advanceTimersByTime(1000);
+      await t.fixture.whenStable();
+      expect(texto('app-insignias-credencial .reloj')).toBe(textoReloj(t.page.currentTime()));
+      expect(texto('app-insignias-credencial .reloj')).not.toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['vertical Meltrano', CredencialVerticalMeltranoPage, CredencialVerticalMeltranoPageModule, ['credencial 815']],
     ['Tamiro', CredencialTamiroPage, CredencialTamiroPageModule, ['chequeo', 'credencial 815']],
@@ -232,8 +273,8 @@ describe('when a layout loads', () => {
     t.red.sinRed = sinRed;
     t.userService.credencial = OK({ ...CARD, nombre_foto: '815.jpg' });
     await t.entrar();
-    expect(t.page.credencial?.nombre_apellido).toBe('Elena Vidal');
-    expect(t.page.avatarUsuario).toBe(foto === 'foto' ? Constants.URL_IMAGENES_PERFIL + '815.jpg' : foto);
+    expect(t.page.credencial()?.nombre_apellido).toBe('Elena Vidal');
+    expect(t.page.avatarUsuario()).toBe(foto === 'foto' ? Constants.URL_IMAGENES_PERFIL + '815.jpg' : foto);
   });
 });
 
@@ -252,7 +293,7 @@ describe('Lindaro plan colour', () => {
     await t.entrar();
     const linea = t.fixture.nativeElement.querySelector('.plan') as HTMLElement;
     expect(linea.textContent?.trim()).toBe(`Plan ${plan}`);
-    expect(t.page.colorPlan).toBe(color);
+    expect(t.page.colorPlan()).toBe(color);
   });
 });
 
@@ -267,7 +308,7 @@ describe('answers that come too late', () => {
     responder(OK({ ...CARD, nombre_apellido: 'Otro' }));
     expect(await carga).toBe('caducada');
     expect(Constants.NOMBREUSUARIOACTIVO).toBe('');
-    expect(t.page.credencial).toBeUndefined();
+    expect(t.page.credencial()).toBeUndefined();
 
     t.userService.getCredencial.mockImplementation(() => new Promise((ok) => (responder = ok)));
     const otra = t.page.getCredencial();
@@ -298,7 +339,7 @@ describe('failed loads', () => {
     t.userService.credencial = respuesta;
     await t.entrar();
     expect(t.registro.filter((r) => r === 'toast error')).toHaveLength(1);
-    expect(t.page.credencial).toBeUndefined();
+    expect(t.page.credencial()).toBeUndefined();
     expect(Constants.NOMBREUSUARIOACTIVO).toBe('');
   });
 
@@ -311,7 +352,7 @@ describe('failed loads', () => {
     t.red.sinRed = sinRed;
     t.userService.credencial = respuesta;
     await t.entrar();
-    expect({ errorApi: t.page.errorApi, errorInternet: t.page.errorInternet }).toEqual(paneles);
+    expect({ errorApi: t.page.errorApi(), errorInternet: t.page.errorInternet() }).toEqual(paneles);
     expect(t.registro.filter((r) => r === 'toast error')).toHaveLength(toastsError);
     expect(t.registro[0]).toBe(sinRed ? 'credencial 900' : 'credencial 815');
   });
@@ -321,7 +362,7 @@ describe('failed loads', () => {
     t.red.sinRed = true;
     await t.entrar();
     expect(t.registro).toEqual([]);
-    expect(t.page.errorInternet).toBe(true);
+    expect(t.page.errorInternet()).toBe(true);
   });
 
   it('vertical Meltrano: a group answer that is not "OK" is ignored, no answer gives the toast', async () => {
@@ -342,11 +383,11 @@ describe('what a load without card does', () => {
   ] as const)('%s empties the card and stays, keeping the globals', async (_caso, pagina, modulo) => {
     const t = montar(pagina as Type<CredencialBasePage>, modulo);
     await t.entrar();
-    expect(t.page.imgCredencial).toBe('menu.png');
+    expect(t.page.imgCredencial()).toBe('menu.png');
     const credencial = Constants.Credencial;
     t.userService.credencial = OK(null);
     await t.page.getCredencial();
-    expect(t.page.credencial).toBeNull();
+    expect(t.page.credencial()).toBeNull();
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     expect(Constants.Credencial).toBe(credencial);
   });

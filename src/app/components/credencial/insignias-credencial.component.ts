@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 
@@ -46,6 +46,7 @@ import { InsigniaEstado, insigniaEstado } from './estado-credencial';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InsigniasCredencialComponent {
   insignia: InsigniaEstado | null = null;

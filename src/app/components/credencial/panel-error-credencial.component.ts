@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 export const TEXTO_ERROR_API = 'Ocurrió un error al obtener la información solicitada. presione';
 export const TEXTO_ERROR_INTERNET = 'No se detectó acceso a Internet. Recupera la conexión y presioná';
@@ -32,6 +32,7 @@ export const TEXTO_ERROR_INTERNET = 'No se detectó acceso a Internet. Recupera 
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PanelErrorCredencialComponent {
   @Input() errorApi = false;

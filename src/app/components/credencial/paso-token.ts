@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { Constants } from '../../app.constants';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { TokenConsumo } from '../../models/token-consumo';
@@ -108,7 +110,7 @@ export class TokenConBloqueo implements PasoToken {
  */
 export class TokenConAviso implements PasoToken {
   /** The last token received and the card it belongs to; a failed request leaves it as it was. */
-  private recibido?: { token: string; credencial: string };
+  private readonly recibido = signal<{ token: string; credencial: string } | undefined>(undefined);
 
   constructor(private readonly contexto: ContextoToken) {}
 
@@ -162,7 +164,8 @@ export class TokenConAviso implements PasoToken {
    */
   tokenDeLaCredencial(nroAfiliado: unknown): string {
     const nro = nroAfiliado === undefined || nroAfiliado === null ? '' : String(nroAfiliado);
-    return nro !== '' && this.recibido?.credencial === nro ? this.recibido.token : '';
+    const recibido = this.recibido();
+    return nro !== '' && recibido?.credencial === nro ? recibido.token : '';
   }
 
   /** One token request, with the card number it carries. */
@@ -176,7 +179,7 @@ export class TokenConAviso implements PasoToken {
   private recibir({ respuesta, credencial }: { respuesta: unknown; credencial: string }, aviso: string): void {
     const token = tokenDe(respuesta);
     if (token === undefined) return;
-    this.recibido = { token, credencial };
+    this.recibido.set({ token, credencial });
     void this.presentToast(aviso, 'success');
   }
 }

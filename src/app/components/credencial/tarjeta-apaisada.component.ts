@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /**
  * The landscape card: a box turned a quarter turn clockwise inside the
@@ -37,6 +37,7 @@ import { Component, Input } from '@angular/core';
   `,
   styleUrls: ['./tarjeta-apaisada.scss', './tarjeta-apaisada.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TarjetaApaisadaComponent {
   @Input() foto = '';

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { Credencial } from '../../services/credencial-activa.service';
 
@@ -32,6 +32,7 @@ import { Credencial } from '../../services/credencial-activa.service';
   `,
   styleUrl: './tarjeta-vertical.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TarjetaVerticalComponent {
   @Input() credencial: Credencial | null | undefined;

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { ToastController } from '../../ionic/angular';
 
 /** How long a token toast shows, and how long it keeps the token button locked. */
@@ -15,12 +17,16 @@ type Toast = Awaited<ReturnType<ToastController['create']>>;
  * replaces the one showing and starts its own 60000 ms. One per screen.
  */
 export class ToastToken {
-  /** True while a token toast is showing: the token button is disabled. */
-  bloqueado = false;
+  private readonly bloqueo = signal(false);
   private actual?: Toast;
   private temporizador?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly toastCtrl: Pick<ToastController, 'create'>) {}
+
+  /** True while a token toast is showing: the token button is disabled. */
+  get bloqueado(): boolean {
+    return this.bloqueo();
+  }
 
   async presentar(mensaje: string, color: string): Promise<void> {
     if (this.bloqueado) this.cerrar();
@@ -36,7 +42,7 @@ export class ToastToken {
     await toast.present();
     // "Ocultar" may already have been tapped while the toast was coming in.
     if (this.actual !== toast) return;
-    this.bloqueado = true;
+    this.bloqueo.set(true);
     // The timer of a replaced toast must not free the lock of the one that replaced it.
     clearTimeout(this.temporizador);
     this.temporizador = setTimeout(() => this.liberar(toast), DURACION_TOKEN_MS);
@@ -55,6 +61,6 @@ export class ToastToken {
     clearTimeout(this.temporizador);
     this.temporizador = undefined;
     this.actual = undefined;
-    this.bloqueado = false;
+    this.bloqueo.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
@@ -25,6 +25,7 @@ export type MiembroGrupo = Partial<Adherente> & Partial<FilaGrupoFamiliar>;
   templateUrl: './pop-perfil-activo.component.html',
   styleUrls: ['./pop-perfil-activo.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopPerfilActivoComponent implements OnInit {
   private readonly storage = inject(AppStorage);
@@ -36,7 +37,7 @@ export class PopPerfilActivoComponent implements OnInit {
   private readonly miembroActivo = inject(MiembroActivoService);
 
   usuario: DatosUsuario | null = null;
-  adherentes: MiembroGrupo[] = [];
+  readonly adherentes = signal<MiembroGrupo[]>([]);
   readonly imgbase = Constants.URL_IMAGENES_PERFIL;
   readonly avatarUsuario = Constants.AvatarDefault;
 
@@ -53,7 +54,7 @@ export class PopPerfilActivoComponent implements OnInit {
     const carga = await this.mostrarCarga();
     try {
       const respuesta = await this.userService.getAdherentes(this.usuario?.idusuario ?? Constants.IDUSUARIOACTIVO, true);
-      if (respuesta.status === 'OK' && Array.isArray(respuesta.data)) this.adherentes = respuesta.data as MiembroGrupo[];
+      if (respuesta.status === 'OK' && Array.isArray(respuesta.data)) this.adherentes.set(respuesta.data as MiembroGrupo[]);
       else this.ToastErrorConexion();
     } catch {
       this.ToastErrorConexion();

@@ -88,7 +88,7 @@ function montar({ estadoAlCrear }: { estadoAlCrear?: boolean } = {}) {
   /** Enters the screen and waits for the end of the load. */
   const entrar = async () => {
     page.ionViewDidEnter();
-    await vi.waitFor(() => expect(page.cargando).toBe(false));
+    await vi.waitFor(() => expect(page.cargando()).toBe(false));
     await Promise.resolve();
     fixture.detectChanges();
   };
@@ -263,9 +263,9 @@ describe('CredencialDravinaPage', () => {
     try {
       vi.setSystemTime(new Date(2024, 2, 3, 14, 5, 8));
       const t = montar();
-      expect(t.page.hora).toBe('');
+      expect(t.page.hora()).toBe('');
       vi.advanceTimersByTime(1000);
-      expect(t.page.hora).toBe('3/03 02:05:09');
+      expect(t.page.hora()).toBe('3/03 02:05:09');
     } finally {
       vi.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bookmark, calendar, card, person, refresh } from 'ionicons/icons';
 
@@ -47,6 +47,7 @@ export const OPCIONES_DRAVINA: Readonly<OpcionesCredencial> = {
   templateUrl: './credencial-dravina.page.html',
   styleUrls: ['./credencial-dravina.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialDravinaPage extends CredencialBasePage {
   protected get reglas() {

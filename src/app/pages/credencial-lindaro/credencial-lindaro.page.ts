@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bookmark, calendar, person } from 'ionicons/icons';
 
@@ -49,6 +49,7 @@ export const OPCIONES_LINDARO: Readonly<OpcionesCredencial> = {
   templateUrl: './credencial-lindaro.page.html',
   styleUrls: ['./credencial-lindaro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialLindaroPage extends CredencialBasePage {
   protected get reglas() {
@@ -60,9 +61,9 @@ export class CredencialLindaroPage extends CredencialBasePage {
   readonly token = new TokenConAviso(this);
 
   /** The card's plan without its first "Plan", as the colour rule reads it. */
-  plan?: string;
+  readonly plan = signal<string | undefined>(undefined);
   /** The colour of the plan line; none before the first card. */
-  colorPlan?: string;
+  readonly colorPlan = signal<string | undefined>(undefined);
   readonly telefonoCentroAtencion = SETTINGS.TEL_CENTRO_ATENCION_AFILIADO;
 
   constructor() {
@@ -71,7 +72,8 @@ export class CredencialLindaroPage extends CredencialBasePage {
   }
 
   protected override alRecibirCredencial(credencial: Credencial): void {
-    this.plan = sinPrimerPlan(credencial.plan);
-    this.colorPlan = this.plan === PLAN_DESTACADO ? COLOR_PLAN_DESTACADO : COLOR_PLAN;
+    const plan = sinPrimerPlan(credencial.plan);
+    this.plan.set(plan);
+    this.colorPlan.set(plan === PLAN_DESTACADO ? COLOR_PLAN_DESTACADO : COLOR_PLAN);
   }
 }

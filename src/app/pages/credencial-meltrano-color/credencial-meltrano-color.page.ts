@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
 import { OpcionesCredencial } from '../../components/credencial/opciones-credencial';
@@ -39,6 +39,7 @@ export const OPCIONES_MELTRANO_COLOR: Readonly<OpcionesCredencial> = {
   templateUrl: './credencial-meltrano-color.page.html',
   styleUrls: ['./credencial-meltrano-color.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialMeltranoColorPage extends CredencialBasePage {
   protected get reglas() {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { CredencialBasePage } from '../../components/credencial/credencial-base.page';
@@ -48,6 +48,7 @@ export const OPCIONES_QUENFA: Readonly<OpcionesCredencial> = {
   templateUrl: './credencial-quenfa.page.html',
   styleUrls: ['./credencial-quenfa.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialQuenfaPage extends CredencialBasePage {
   private readonly sesion = inject(SesionService);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { Constants } from '../../app.constants';
 import { conCargaSinEsperar } from '../../components/credencial/carga';
@@ -45,6 +45,7 @@ export const OPCIONES_TAMIRO: Readonly<OpcionesCredencial> = {
   templateUrl: './credencial-tamiro.page.html',
   styleUrls: ['./credencial-tamiro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialTamiroPage extends CredencialBasePage {
   protected get reglas() {
@@ -57,7 +58,7 @@ export class CredencialTamiroPage extends CredencialBasePage {
 
   /** The two lines of the card's `TextoExtraCredencial`. */
   get textoExtra(): [string, string] {
-    return lineasTextoExtra(this.credencial?.TextoExtraCredencial);
+    return lineasTextoExtra(this.credencial()?.TextoExtraCredencial);
   }
 
   /** The status check first, then the card, unless the session or the screen ended meanwhile. */

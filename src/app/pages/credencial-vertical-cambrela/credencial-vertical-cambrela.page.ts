@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bookmark, calendar, card, medkit, person, ticket } from 'ionicons/icons';
 
@@ -40,6 +40,7 @@ export const OPCIONES_VERTICAL_CAMBRELA: Readonly<OpcionesCredencial> = {
   templateUrl: './credencial-vertical-cambrela.page.html',
   styleUrls: ['./credencial-vertical-cambrela.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialVerticalCambrelaPage extends CredencialBasePage {
   protected get reglas() {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bookmark, calendar, card, clipboard, medkit, person } from 'ionicons/icons';
 
@@ -41,6 +41,7 @@ export const OPCIONES_VERTICAL_MELTRANO: Readonly<OpcionesCredencial> = {
   templateUrl: './credencial-vertical-meltrano.page.html',
   styleUrls: ['./credencial-vertical-meltrano.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialVerticalMeltranoPage extends CredencialBasePage {
   private readonly colores = inject(ColorShadesService);

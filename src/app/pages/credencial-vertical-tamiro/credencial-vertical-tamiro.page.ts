@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bag, bookmark, calendar, location, person } from 'ionicons/icons';
 
@@ -41,6 +41,7 @@ export const OPCIONES_VERTICAL_TAMIRO: Readonly<OpcionesCredencial> = {
   templateUrl: './credencial-vertical-tamiro.page.html',
   styleUrls: ['./credencial-vertical-tamiro.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialVerticalTamiroPage extends CredencialBasePage {
   protected get reglas() {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bookmark, person, refresh } from 'ionicons/icons';
 
@@ -48,6 +48,7 @@ export const OPCIONES_VORLA: Readonly<OpcionesCredencial> = {
   templateUrl: './credencial-vertical-vorla.page.html',
   styleUrls: ['./credencial-vertical-vorla.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CredencialVerticalVorlaPage extends CredencialBasePage {
   protected get reglas() {
@@ -59,7 +60,7 @@ export class CredencialVerticalVorlaPage extends CredencialBasePage {
   readonly token = new TokenConAviso(this);
 
   /** The card's plan without its first "Plan". */
-  plan?: string;
+  readonly plan = signal<string | undefined>(undefined);
   readonly imagenCredencial = IMAGEN_CREDENCIAL_VORLA;
 
   constructor() {
@@ -69,7 +70,7 @@ export class CredencialVerticalVorlaPage extends CredencialBasePage {
 
   /** The token of the card shown: none while the card shown has no token of its own. */
   get qrToken(): string {
-    return this.token.tokenDeLaCredencial(this.credencial?.nro_afiliado);
+    return this.token.tokenDeLaCredencial(this.credencial()?.nro_afiliado);
   }
 
   refrescarToken(): void {
@@ -77,6 +78,6 @@ export class CredencialVerticalVorlaPage extends CredencialBasePage {
   }
 
   protected override alRecibirCredencial(credencial: Credencial): void {
-    this.plan = sinPrimerPlan(credencial.plan);
+    this.plan.set(sinPrimerPlan(credencial.plan));
   }
 }

@@ -90,6 +90,28 @@ describe('GrupoFamiliarPage', () => {
     ]);
   });
 
+  it('a group answered later is drawn, and so is the error panel of a later failed load, without a check being asked for', async () => {
+    const t = montar();
+    let responder!: (r: unknown) => void;
+    t.userService.getAdherentes.mockImplementation(() => new Promise((ok) => (responder = ok)));
+    t.page.ionViewDidEnter();
+    await vi.waitFor(() => expect(responder).toBeDefined());
+    await t.fixture.whenStable();
+    const nombres = () => Array.from(t.el.querySelectorAll('ion-card.integrante .nombre'), (n) => n.textContent?.trim());
+    expect(nombres()).toEqual([]);
+    responder(OK([JOSE, MARTA]));
+    await vi.waitFor(() => expect(t.cargas).toEqual(['abre', 'cierra']));
+    await t.fixture.whenStable();
+    expect(nombres()).toEqual(['José Pérez', 'Marta Suárez']);
+
+    t.userService.getAdherentes.mockResolvedValueOnce({ status: 'NOOK', data: null });
+    t.page.Reintentar();
+    await vi.waitFor(() => expect(t.cargas).toHaveLength(4));
+    await t.fixture.whenStable();
+    expect(t.el.querySelector('.error-api')).not.toBeNull();
+    expect(nombres()).toEqual(['José Pérez', 'Marta Suárez']);
+  });
+
   it.each([
     [0, 'INACTIVO', 'danger'],
     [1, 'ACTIVO', 'success'],
@@ -120,7 +142,7 @@ describe('GrupoFamiliarPage', () => {
     await t.cargar();
     t.userService.getAdherentes.mockResolvedValueOnce(respuesta);
     await t.cargar();
-    expect(t.page.errorApi).toBe(true);
+    expect(t.page.errorApi()).toBe(true);
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(1);
     expect(t.tarjetas()).toHaveLength(3);
     const panel = t.el.querySelector<HTMLElement>('.error-api')!;
@@ -131,7 +153,7 @@ describe('GrupoFamiliarPage', () => {
     panel.click();
     await vi.waitFor(() => expect(t.cargas.filter((c) => c === 'cierra')).toHaveLength(3));
     expect(t.userService.getAdherentes).toHaveBeenCalledTimes(3);
-    expect(t.page.errorApi).toBe(false);
+    expect(t.page.errorApi()).toBe(false);
   });
 
   it('"cerrarapp" "S" on the first member shows the inactive alert and no list; "Aceptar" leads to the main screen', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
@@ -29,6 +29,7 @@ export const ACCESO_GRUPO_FAMILIAR = 'Acceso a Grupo Familiar';
   templateUrl: './grupo-familiar.page.html',
   styleUrls: ['./grupo-familiar.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GrupoFamiliarPage {
   private readonly userService = inject(UserService);
@@ -40,8 +41,8 @@ export class GrupoFamiliarPage {
   private readonly vigencia = inject(VigenciaService);
   private readonly miembroActivo = inject(MiembroActivoService);
 
-  adherentes: Integrante[] = [];
-  errorApi = false;
+  readonly adherentes = signal<Integrante[]>([]);
+  readonly errorApi = signal(false);
   readonly imgbase = Constants.URL_IMAGENES_PERFIL;
   readonly avatarUsuario = Constants.AvatarDefault;
   readonly getEstadoTxt = getEstadoTxt;
@@ -58,19 +59,19 @@ export class GrupoFamiliarPage {
 
   /** Loads the list; a failed load keeps the previous list under the error panel. */
   async getAdherentes(): Promise<void> {
-    this.errorApi = false;
+    this.errorApi.set(false);
     await conCarga(this.loadingCtrl, async () => {
       const vigente = this.vigencia.marcar();
       const respuesta = await this.userService.getAdherentes(Constants.IDUSUARIOACTIVO).catch(() => undefined);
       if (!vigente()) return;
       const miembros = respuesta?.status === 'OK' && Array.isArray(respuesta.data) ? (respuesta.data as Integrante[]) : [];
       if (miembros.length === 0) {
-        this.errorApi = true;
+        this.errorApi.set(true);
         this.shell.ToastErrorConexion().catch(() => undefined);
       } else if (miembros[0].cerrarapp === 'S') {
         void this.alertInactivo();
       } else {
-        this.adherentes = miembros;
+        this.adherentes.set(miembros);
       }
     });
   }
