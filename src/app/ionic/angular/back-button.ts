@@ -6,7 +6,10 @@ import { IonRouterOutlet } from './router-outlet';
 
 defineCustomElement();
 
-/** The header's back button: goes back in the screen stack, or to its `defaultHref`. */
+/**
+ * The header's back button: goes back in the screen stack, or to its `defaultHref`.
+ * (Ionic's base class asks for the zone service: a no-op one without zone.js.)
+ */
 @Component({
   selector: 'ion-back-button',
   template: '<ng-content></ng-content>',

@@ -15,7 +15,11 @@ import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js
 
 defineCustomElement();
 
-/** The screen stack: the router's outlet with Ionic's page transitions. */
+/**
+ * The screen stack: the router's outlet with Ionic's page transitions. Ionic's
+ * base class still asks for the zone service; without zone.js Angular gives it
+ * a no-op one, and the base class draws each entering screen itself.
+ */
 @Component({
   selector: 'ion-router-outlet',
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
