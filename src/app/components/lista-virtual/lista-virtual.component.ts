@@ -98,10 +98,14 @@ const ALTO_MINIMO = 48;
 export class ListaVirtualComponent<T> {
   /** The rows, in order. */
   @Input() set filas(filas: readonly T[] | null | undefined) {
+    const antes = this._filas;
     this._filas = filas;
-    // New rows: their heights are learnt afresh.
-    this.sumaAltos = 0;
-    this.filasMedidas = 0;
+    // Other rows: their heights are learnt afresh. A page added under the same rows keeps what
+    // was learnt, so that each page does not move the size, and with it the range, again.
+    if (!esContinuacion(antes, filas)) {
+      this.sumaAltos = 0;
+      this.filasMedidas = 0;
+    }
   }
   get filas(): readonly T[] | null | undefined {
     return this._filas;
@@ -176,6 +180,12 @@ export class ListaVirtualComponent<T> {
       }
     });
   }
+}
+
+/** True when `despues` starts with the rows of `antes` (a page added at the end), both with rows. */
+export function esContinuacion<T>(antes: readonly T[] | null | undefined, despues: readonly T[] | null | undefined): boolean {
+  if (!antes?.length || !despues || despues.length < antes.length) return false;
+  return despues[0] === antes[0] && despues[antes.length - 1] === antes[antes.length - 1];
 }
 
 /** The mean height of the rows drawn in a wrapper, margins included; 0 without rows. */

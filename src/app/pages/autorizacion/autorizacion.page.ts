@@ -59,6 +59,8 @@ export class AutorizacionPage implements OnInit {
       if (respuesta?.status === 'OK' && Array.isArray(respuesta.data)) {
         this.items.set(respuesta.data);
         this.cabecera.set(respuesta.data[0]);
+        // Drawn at once, while the overlay is still leaving.
+        this.cargando.set(false);
       } else {
         this.shell.ToastErrorConexion().catch(() => undefined);
       }
