@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { Constants } from './app.constants';
+import { PrimeraPantalla } from './core/precarga-diferida';
 import { AppStorage } from './core/services/app-storage.service';
 import { ShellService } from './core/services/shell.service';
 import { DeviceLifecycle, DeviceNetwork } from './device';
@@ -42,6 +43,9 @@ function montar({ empresa = 25, almacenFalla = false } = {}) {
       { provide: PushService, useValue: {} },
       { provide: UserService, useValue: {} },
       { provide: SqliteService, useValue: {} },
+      // The floating buttons' and the transition's code comes once the first screen is free: not
+      // within these tests, so that no import outlives the test file.
+      { provide: PrimeraPantalla, useValue: { cuandoEsteLibre: () => new Promise<void>(() => undefined) } },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
