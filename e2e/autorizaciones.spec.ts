@@ -202,7 +202,9 @@ test.describe('authorization list, detail and consumption list', () => {
       await backoffice.falla({ path: ruta, contentType: 'application/json', body: JSON.stringify({ status: 'OK', data: [fila({})] }), times: 1 });
       await abrir(page);
       await expect(page.locator(filas)).toHaveCount(1);
-      for (const cuerpo of [{ status: 'OK' }, { status: 'OK', data: null }, { status: 'OK', data: { nro_solicitud: 1 } }, { status: 'OK', data: 'x' }]) {
+      // Mis Consumos says "No hay resultados para mostrar" for an "OK" that carries no data at all (below).
+      const sinDatos = ruta === SOLICITUDES ? [{ status: 'OK' }, { status: 'OK', data: null }] : [];
+      for (const cuerpo of [...sinDatos, { status: 'OK', data: { nro_solicitud: 1 } }, { status: 'OK', data: 'x' }]) {
         await backoffice.falla({ path: ruta, contentType: 'application/json', body: JSON.stringify(cuerpo), times: 1 });
         await backoffice.limpiarPedidos();
         const refresco = ruta === SOLICITUDES ? 'app-autorizaciones ion-refresher' : 'app-mis-consumos ion-refresher';
@@ -214,6 +216,19 @@ test.describe('authorization list, detail and consumption list', () => {
       }
     });
   }
+
+  test('Mis Consumos: an "OK" without data says "No hay resultados para mostrar", with no card and no toast', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp();
+    await iniciarSesion(page);
+    await backoffice.falla({ path: CONSUMOS, contentType: 'application/json', body: JSON.stringify({ status: 'OK' }), times: 1 });
+    await abrirDesdeElMenu(page, 'Mis Consumos', 'app-mis-consumos');
+    await expect(page.locator('app-mis-consumos .vacio')).toHaveText('No hay resultados para mostrar');
+    await expect(page.locator('app-mis-consumos ion-card.consumo')).toHaveCount(0);
+    await expect(page.locator('app-mis-consumos .periodo')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await sinViolacionesGraves(page);
+  });
 
   test('a row without a provider has no provider line; the floating call button covers no toast, footer or last row', async ({
     abrirApp,

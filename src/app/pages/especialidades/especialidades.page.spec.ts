@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 
 import { Constants } from '../../app.constants';
 import { ShellService } from '../../core/services/shell.service';
@@ -27,7 +27,7 @@ function montar() {
   TestBed.configureTestingModule({
     imports: [EspecialidadesPageModule],
     providers: [
-      provideRouter([]),
+      provideRouter([{ path: 'otra', children: [] }]),
       { provide: UserService, useValue: userService },
       { provide: DeviceNetwork, useValue: red },
       { provide: DevicePlatform, useValue: { ready: async () => 'dom', is: () => false } },
@@ -72,6 +72,20 @@ describe('EspecialidadesPage', () => {
     t.red.tipo = 'wifi';
     t.page.Reintentar();
     await vi.waitFor(() => expect(t.ver()).toEqual({ filas: ['Cardiología', 'Pediatría'], paneles: [] }));
+  });
+
+  it('a network test that answers "none" after the member left shows no panel', async () => {
+    const t = montar();
+    t.red.tipo = 'none';
+    let responder!: () => void;
+    vi.spyOn(t.red, 'getStatus').mockImplementationOnce(
+      () => new Promise((listo) => (responder = () => listo({ connected: false, connectionType: 'none' }))),
+    );
+    const carga = t.page.ObtenerEspecialidades();
+    await TestBed.inject(Router).navigateByUrl('/otra');
+    responder();
+    await carga;
+    expect([t.page.errorInternet(), t.ver().paneles]).toEqual([false, []]);
   });
 
   it('an "OK" with no rows shows no rows and no panel', async () => {

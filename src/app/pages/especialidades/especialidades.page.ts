@@ -46,11 +46,11 @@ export class EspecialidadesPage {
   async ObtenerEspecialidades(): Promise<void> {
     this.errorApi.set(false);
     this.errorInternet.set(false);
+    const vigente = this.vigencia.marcar();
     if (await sinRed(this.network)) {
-      this.errorInternet.set(true);
+      if (vigente()) this.errorInternet.set(true);
       return;
     }
-    const vigente = this.vigencia.marcar();
     await conCarga(this.loadingCtrl, async () => {
       const respuesta = await this.userService.getEspecialidades().catch(() => undefined);
       if (!vigente()) return;

@@ -41,15 +41,17 @@ describe('MisConsumosPage', () => {
   const fila = { idestado: 0, estado_solicitud: 'Ingresada', nro_solicitud: 0, is_pedido_rp: 1, idpedido_rp: 0, fecha_solicitud: '01/12/2026',
     rubro_nomenclador: 'LABORATORIO', nombreAfiliado: 'Lucía Pérez', prestador: 'Lab', monto_coseguro: 800 };
 
-  it('a list (empty too) is shown; a failure, an "OK" without a list among them, keeps what was shown and says so', async () => {
+  it('a list (empty too) is shown; an "OK" without data says there is nothing; any other answer keeps what was shown and says so', async () => {
     const t = await montar([
       { status: 'ERROR', data: 'x' },
       { status: 'OK', data: [] },
       { status: 'OK', data: [fila] },
-      { status: 'OK' },
       { status: 'OK', data: { nro_solicitud: 1 } },
       { status: 'OK', data: 'sin datos' },
       { status: 'FALLO', motivo: 'red', codigoHttp: 0, mensaje: '' },
+      { status: 'OK' },
+      { status: 'ERROR' },
+      { status: 'OK', data: null },
     ]);
     const anio = t.page.anioFiltro;
     await t.page.getAutorizaciones(anio);
@@ -64,10 +66,16 @@ describe('MisConsumosPage', () => {
       'INGRESADA', 'Nº Solicitud: En proceso', 'Nº Pedido: 0', '01/12/2026', 'Lucía Pérez', 'Coseguro: $ 800',
     ]);
     expect((tarjeta.querySelector('ion-badge') as HTMLIonBadgeElement).color).toBe('medium');
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 3; i++) {
       await t.page.getAutorizaciones(anio);
       t.texto();
       expect([t.page.hayConsumo(), t.el.querySelectorAll('ion-card.consumo').length]).toEqual([true, 1]);
+    }
+    expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(4);
+    // No data at all: no rows, the empty line; a later failure keeps it; a null list says the same.
+    for (let i = 0; i < 3; i++) {
+      await t.page.getAutorizaciones(anio);
+      expect([t.page.hayConsumo(), t.texto(), t.el.querySelectorAll('ion-card.consumo').length]).toEqual([false, 'No hay resultados para mostrar', 0]);
     }
     expect(t.shell.ToastErrorConexion).toHaveBeenCalledTimes(5);
     expect(t.userService.getSolicitudesConsumo).toHaveBeenCalledWith(Constants.IDUSUARIOACTIVO, 2, '', anio);

@@ -10,6 +10,7 @@ import { VigenciaService } from '../../core/services/vigencia.service';
 import { UltimaPeticion } from '../../core/ultima-peticion';
 import { DeviceAnalytics, DeviceNetwork } from '../../device';
 import { DatosUsuario } from '../../models/datos-usuario';
+import { ResultadoApi } from '../../models/respuesta-api';
 import { SolicitudConsumo } from '../../models/solicitudes';
 import { filasDe, sinRed } from '../../services/directorio/carga-directorio';
 import { UserService } from '../../services/user.service';
@@ -38,7 +39,7 @@ export class MisConsumosPage {
 
   readonly items = signal<SolicitudConsumo[]>([]);
   anioFiltro = String(new Date().getFullYear());
-  /** Unset until an "OK" answer with a list (an empty one too); then true. */
+  /** Unset until an "OK" answer; then true when it carried a list (an empty one too), false when it carried no data. */
   readonly hayConsumo = signal<boolean | undefined>(undefined);
   readonly errorInternet = signal(false);
 
@@ -69,12 +70,15 @@ export class MisConsumosPage {
         .getSolicitudesConsumo(Constants.IDUSUARIOACTIVO, usuario.idcobertura as number, '', ano)
         .catch(() => undefined);
       if (!vigente() || !mia()) return;
-      // An "OK" without a list is as much a failure as no answer: the rows stay.
       const filas = filasDe<SolicitudConsumo>(respuesta);
       if (filas) {
         this.items.set(filas);
         this.hayConsumo.set(true);
+      } else if (sinConsumo(respuesta)) {
+        this.items.set([]);
+        this.hayConsumo.set(false);
       } else {
+        // Any other answer, an "OK" whose data is not a list among them, is a failure: the rows stay.
         this.shell.ToastErrorConexion().catch(() => undefined);
       }
     });
@@ -88,4 +92,9 @@ export class MisConsumosPage {
   Reintentar(): void {
     void this.getAutorizaciones(this.anioFiltro);
   }
+}
+
+/** An "OK" that carries no data at all (absent or null): the group has no consumption to show. */
+function sinConsumo(respuesta: ResultadoApi<SolicitudConsumo[]> | undefined): boolean {
+  return respuesta?.status === 'OK' && (respuesta as { data?: unknown }).data == null;
 }
