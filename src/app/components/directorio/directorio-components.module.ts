@@ -19,10 +19,17 @@ import { ListaVirtualModule } from '../lista-virtual/lista-virtual.module';
 import { PageShellModule } from '../page-shell.module';
 import { BuscadorDirectorioComponent } from './buscador-directorio.component';
 import { FilaDirectorioComponent } from './fila-directorio.component';
-import { ListaFarmaciasComponent } from './lista-farmacias.component';
+import { ListaDirectorioComponent } from './lista-directorio.component';
+import { PaginaSiguienteComponent } from './pagina-siguiente.component';
 import { PanelDirectorioComponent } from './panel-directorio.component';
 
-const COMPONENTES = [PanelDirectorioComponent, FilaDirectorioComponent, BuscadorDirectorioComponent, ListaFarmaciasComponent];
+const COMPONENTES = [
+  PanelDirectorioComponent,
+  FilaDirectorioComponent,
+  BuscadorDirectorioComponent,
+  ListaDirectorioComponent,
+  PaginaSiguienteComponent,
+];
 
 /** What a directory list screen needs besides its own code: the frame, the menu button, lists, search, refresh, paging. */
 const PARA_LISTAS = [

@@ -7,8 +7,6 @@ import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonButton } from '../../ionic/elements/button';
 import { IonIcon } from '../../ionic/elements/icon';
-import { IonInfiniteScroll } from '../../ionic/elements/infinite-scroll';
-import { IonInfiniteScrollContent } from '../../ionic/elements/infinite-scroll-content';
 import { IonItem } from '../../ionic/elements/item';
 import { IonLabel } from '../../ionic/elements/label';
 import { IonList } from '../../ionic/elements/list';
@@ -36,8 +34,6 @@ import { AutorizacionSeleccPrestadorPage } from './autorizacion-selecc-prestador
     IonLabel,
     IonButton,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     AutorizacionSeleccPrestadorPageRoutingModule,
   ],
   declarations: [AutorizacionSeleccPrestadorPage],

@@ -10,7 +10,7 @@ import { recordarConstants } from '../../services/testing/constantes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController, NavController } from '../../ionic/angular';
 import { AutorizacionSeleccPrestadorPageModule } from './autorizacion-selecc-prestador.module';
-import { AutorizacionSeleccPrestadorPage, esFilaCorta } from './autorizacion-selecc-prestador.page';
+import { AutorizacionSeleccPrestadorPage, esFilaCorta, vistaDeEleccion } from './autorizacion-selecc-prestador.page';
 
 const AQUI: PasoPosicion = { tipo: 'posicion', latitud: '-27.3671', longitud: '-55.8961' };
 const prestador = (id: number, campos: Record<string, unknown> = {}) => ({
@@ -154,6 +154,31 @@ describe('AutorizacionSeleccPrestadorPage', () => {
     botones[0].accion();
     expect(Constants.AUTORIZACIONES_PRESTADORSELECCIONADO).toBe(777);
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/autorizacion-add-observacion');
+  });
+
+  it.each([
+    { caso: 'a full row', campos: {}, vista: { corta: false, conDireccion: true, direccion: 'Calle 1, Posadas', telefonos: ['111'] } },
+    { caso: 'no address, numeric phones', campos: { direccion: 'Sin direccion', telefono1: 4420000, telefono2: ' ' }, vista: { corta: false, conDireccion: false, direccion: 'Sin direccion, Posadas', telefonos: ['4420000'] } },
+    { caso: 'no place of its own', campos: { distancia: 0, localidad: null, telefono1: '' }, vista: { corta: true, conDireccion: true, direccion: 'Calle 1', telefonos: [] } },
+  ])('$caso: the row shows $vista', ({ campos, vista }) => {
+    expect(vistaDeEleccion(prestador(1, campos) as any)).toEqual(vista);
+  });
+
+  it('works each row out once: passes over the list give every row the same inputs', async () => {
+    const t = montar();
+    const carga = t.page.getPrestadores();
+    await vi.waitFor(() => expect(t.pendientes).toHaveLength(1));
+    t.pendientes[0]({ status: 'OK', data: [prestador(1), prestador(2)] });
+    await carga;
+    await asentar(t.fixture);
+    const antes = t.page.paginado.filas.map((p) => t.page.vista(p));
+    t.fixture.detectChanges();
+    t.page.paginado.siguientePagina();
+    t.fixture.detectChanges();
+    antes.forEach((vista, i) => {
+      expect(t.page.vista(t.page.paginado.filas[i])).toBe(vista);
+      expect(vista.telefonos).toBe(t.page.vista(t.page.paginado.filas[i]).telefonos);
+    });
   });
 
   it.each([[0, true], ['0', true], ['0.00', true], [1.2, false], ['', false], [undefined, false]])(

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
+import { VistasDeFilas } from '../../components/directorio/vistas-de-filas';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { UltimaPeticion } from '../../core/ultima-peticion';
@@ -33,6 +34,23 @@ type FinDeCarga = 'listo' | 'gps';
 /** A row with distance 0 (no place of its own) shows only its name and the choice. */
 export const esFilaCorta = (p: Pick<Prestador, 'distancia'>): boolean =>
   p.distancia !== '' && p.distancia !== null && p.distancia !== undefined && Number(p.distancia) === 0;
+
+/** What a provider row shows besides its own fields. */
+export interface VistaDeEleccion {
+  corta: boolean;
+  /** False for the server's "no address" text: the row then shows no address line. */
+  conDireccion: boolean;
+  direccion: string;
+  telefonos: string[];
+}
+
+/** A provider row as the choice shows it. */
+export const vistaDeEleccion = (p: Prestador): VistaDeEleccion => ({
+  corta: esFilaCorta(p),
+  conDireccion: p.direccion !== SIN_DIRECCION,
+  direccion: lineaDeDireccion(p.direccion, p.localidad),
+  telefonos: [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO)).map(String),
+});
 
 /**
  * Second step of a consultation request: the fund's providers of every
@@ -67,7 +85,8 @@ export class AutorizacionSeleccPrestadorPage {
   localidad: unknown = '';
   readonly errorApi = signal(false);
 
-  readonly esFilaCorta = esFilaCorta;
+  // Worked out once per row: a pass over a long list builds nothing anew, and the rows' inputs keep their identity.
+  private readonly vistas = new VistasDeFilas<Prestador, VistaDeEleccion>(vistaDeEleccion);
 
   ionViewWillEnter(): void {
     this.localidad = '';
@@ -161,15 +180,7 @@ export class AutorizacionSeleccPrestadorPage {
     this.navCtrl.navigateForward('/autorizacion-add-observacion').catch(() => undefined);
   }
 
-  tieneDireccion(p: Prestador): boolean {
-    return p.direccion !== SIN_DIRECCION;
-  }
-
-  direccion(p: Prestador): string {
-    return lineaDeDireccion(p.direccion, p.localidad);
-  }
-
-  telefonos(p: Prestador): string[] {
-    return [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO)).map(String);
+  vista(p: Prestador): VistaDeEleccion {
+    return this.vistas.de(p);
   }
 }

@@ -8,7 +8,6 @@ import { ModalFiltroProvinciaPageModule } from '../modal-filtro-provincia/modal-
 import { PrestadorMapaPageModule } from '../prestador-mapa/prestador-mapa.module';
 import { FarmaciasTamiroPageRoutingModule } from './farmacias-tamiro-routing.module';
 import { FarmaciasTamiroPage } from './farmacias-tamiro.page';
-import { ListaPrestadoresModule } from '../prestadores/lista-prestadores.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonButton } from '../../ionic/elements/button';
 import { IonIcon } from '../../ionic/elements/icon';
@@ -24,7 +23,6 @@ import { IonSearchbar } from '../../ionic/elements/searchbar';
     ComponentsModule,
     DirectorioComponentsModule,
     PrestadorMapaPageModule,
-    ListaPrestadoresModule,
     ModalFiltroProvinciaPageModule,
     IonSearchbar,
     IonRefresher,

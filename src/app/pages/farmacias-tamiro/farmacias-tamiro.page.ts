@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
+import { direccionYProvincia, tituloDePrestador } from '../../components/directorio/lista-directorio.component';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
@@ -62,6 +63,9 @@ export class FarmaciasTamiroPage {
   private ultimaCarga = 0;
   /** A row shows a phone unless it is a single blank or empty. */
   readonly telefonosOcultos = SIN_NUMERO_SALVO_CERO;
+  readonly tituloDeFila = tituloDePrestador;
+  /** The address line names no locality. */
+  readonly direccionDeFila = direccionYProvincia;
 
   constructor() {
     this.usuarioLeido = this.platform

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
+import { direccionYProvincia, tituloDeFarmacia } from '../../components/directorio/lista-directorio.component';
 import { AppStorage } from '../../core/services/app-storage.service';
 import { DeviceAnalytics, DevicePlatform } from '../../device';
 import { NavController } from '../../ionic/angular';
@@ -50,6 +51,8 @@ export class FarmaciasPage {
   readonly errorInternet = signal(false);
   /** The phone values the rows do not show. */
   readonly ocultos = SIN_NUMERO;
+  readonly tituloDeFila = tituloDeFarmacia;
+  readonly direccionDeFila = direccionYProvincia;
 
   /** The stored user as read on the last entry; every load waits for it. */
   private lecturaUsuario: Promise<unknown> = Promise.resolve();

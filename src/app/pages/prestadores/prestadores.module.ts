@@ -7,7 +7,6 @@ import { PageShellModule } from '../../components/page-shell.module';
 import { PrestadorMapaPageModule } from '../prestador-mapa/prestador-mapa.module';
 import { PrestadoresPageRoutingModule } from './prestadores-routing.module';
 import { PrestadoresPage } from './prestadores.page';
-import { ListaPrestadoresModule } from './lista-prestadores.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonRefresher } from '../../ionic/elements/refresher';
 import { IonRefresherContent } from '../../ionic/elements/refresher-content';
@@ -21,7 +20,6 @@ import { IonSearchbar } from '../../ionic/elements/searchbar';
     ComponentsModule,
     DirectorioComponentsModule,
     PrestadorMapaPageModule,
-    ListaPrestadoresModule,
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,

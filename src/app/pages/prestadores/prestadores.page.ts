@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { Constants } from '../../app.constants';
+import { direccionLocalidadYProvincia, tituloDePrestador } from '../../components/directorio/lista-directorio.component';
 import { ShellService } from '../../core/services/shell.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
@@ -50,6 +51,8 @@ export class PrestadoresPage {
   provincia = '';
   readonly errorApi = signal(false);
   readonly errorInternet = signal(false);
+  readonly tituloDeFila = tituloDePrestador;
+  readonly direccionDeFila = direccionLocalidadYProvincia;
 
   /** Only the answer to this load may change the screen. */
   private ultimaCarga = 0;
