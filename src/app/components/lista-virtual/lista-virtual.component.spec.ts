@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { Component, NgModule, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { esContinuacion } from './lista-virtual.component';
+import { ListaVirtualComponent, esContinuacion } from './lista-virtual.component';
+import { ListaVirtualModule } from './lista-virtual.module';
 
 const a = { n: 1 };
 const b = { n: 2 };
@@ -18,5 +22,57 @@ describe('esContinuacion', () => {
     ['no list after', [a], null, false],
   ] as const)('%s: %s', (_caso, antes, despues, esperado) => {
     expect(esContinuacion(antes as readonly object[] | undefined, despues as readonly object[] | null)).toBe(esperado);
+  });
+});
+
+@Component({
+  standalone: false,
+  template: `
+    <app-lista-virtual [filas]="filas()">
+      <ng-template [appFilaVirtual]="filas()" let-fila><p class="fila">{{ fila.n }}</p></ng-template>
+    </app-lista-virtual>
+  `,
+})
+class AnfitrionComponent {
+  readonly filas = signal<{ n: number }[]>([]);
+}
+
+@NgModule({ imports: [ListaVirtualModule], declarations: [AnfitrionComponent] })
+class AnfitrionModule {}
+
+describe('ListaVirtualComponent', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('draws a list that had no rows only on the screen at first, and the rows near it once that frame is shown', async () => {
+    TestBed.configureTestingModule({ imports: [AnfitrionModule] });
+    const fixture = TestBed.createComponent(AnfitrionComponent);
+    const lista = fixture.debugElement.query(By.directive(ListaVirtualComponent)).componentInstance as ListaVirtualComponent<unknown>;
+    const filas = (desde: number, cuantas: number) => Array.from({ length: cuantas }, (_, i) => ({ n: desde + i }));
+    const completa = { min: 200, max: 400 };
+    fixture.detectChanges();
+    expect(lista.reserva()).toEqual(completa);
+
+    const primeras = filas(0, 20);
+    fixture.componentInstance.filas.set(primeras);
+    fixture.detectChanges();
+    expect(lista.reserva()).toEqual({ min: 0, max: 0 });
+    await vi.waitFor(() => expect(lista.reserva()).toEqual(completa));
+
+    // A page added under them, or other rows in their place, keep the rows near the screen drawn.
+    fixture.componentInstance.filas.set([...primeras, ...filas(20, 20)]);
+    fixture.detectChanges();
+    expect(lista.reserva()).toEqual(completa);
+    fixture.componentInstance.filas.set(filas(100, 5));
+    fixture.detectChanges();
+    expect(lista.reserva()).toEqual(completa);
+
+    // Rows after an empty list are first rows again.
+    fixture.componentInstance.filas.set([]);
+    fixture.detectChanges();
+    fixture.componentInstance.filas.set(filas(200, 5));
+    fixture.detectChanges();
+    expect(lista.reserva()).toEqual({ min: 0, max: 0 });
+    await vi.waitFor(() => expect(lista.reserva()).toEqual(completa));
+    fixture.destroy();
   });
 });

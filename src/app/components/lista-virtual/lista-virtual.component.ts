@@ -10,8 +10,9 @@ import {
   TemplateRef,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
-import { CdkVirtualScrollableElement, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { CdkVirtualForOfContext, CdkVirtualScrollableElement, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 
 /** The context of a row template: the row and its place in the list. */
 export interface ContextoFila<T> {
@@ -34,9 +35,10 @@ export class FilaVirtualDirective<T> {
   }
 }
 
-/** How far above and below the screen rows stay drawn, in px. */
-const RESERVA_MIN = 400;
-const RESERVA_MAX = 800;
+/** How far above and below the screen rows stay drawn, in px (the repeater's least and most). */
+const RESERVA_COMPLETA = { min: 200, max: 400 };
+/** Only the rows on the screen. */
+const SIN_RESERVA = { min: 0, max: 0 };
 /**
  * The least row size counted with: rows drawn before their pictures load can be
  * almost flat, and would otherwise bring hundreds of rows into the page.
@@ -50,7 +52,9 @@ const ALTO_MINIMO = 48;
  * fixed-size strategy). Rows keep their own height: the size the strategy
  * counts with starts at `alto` and becomes the mean height of the rows drawn
  * once they are measured, so the scroll bar and the end of the list match the
- * rows as drawn. The element is the content's scroll host
+ * rows as drawn. Rows are drawn up to 200–400 px beyond the screen; the
+ * first rows of a list only on the screen, the others a frame later. The
+ * element is the content's scroll host
  * (`ion-content-scroll-host`), so pull-to-refresh works on it. Content marked
  * `despues` goes under the last row: a paged list's `ion-infinite-scroll`
  * stands there, and since it takes the closest scroll host as its scrolling
@@ -77,10 +81,9 @@ const ALTO_MINIMO = 48;
     }
     <ng-content select="[despues]"></ng-content>
     <ng-template #ventana>
-      <cdk-virtual-scroll-viewport [itemSize]="alto" [minBufferPx]="reservaMin" [maxBufferPx]="reservaMax">
-        <ng-container *cdkVirtualFor="let fila of filas; let i = index; templateCacheSize: 0">
-          <ng-container *ngTemplateOutlet="fila$.plantilla; context: { $implicit: fila, index: i }"></ng-container>
-        </ng-container>
+      <cdk-virtual-scroll-viewport [itemSize]="alto" [minBufferPx]="reserva().min" [maxBufferPx]="reserva().max">
+        <!-- The row template is the repeater's own: no view in between for each row drawn. -->
+        <ng-template cdkVirtualFor [cdkVirtualForOf]="filas" [cdkVirtualForTemplate]="plantillaFila" [cdkVirtualForTemplateCacheSize]="0"></ng-template>
       </cdk-virtual-scroll-viewport>
     </ng-template>
   `,
@@ -105,6 +108,7 @@ export class ListaVirtualComponent<T> {
     if (!esContinuacion(antes, filas)) {
       this.sumaAltos = 0;
       this.filasMedidas = 0;
+      if (!antes?.length && filas?.length) this.primeroLoVisible();
     }
   }
   get filas(): readonly T[] | null | undefined {
@@ -124,8 +128,15 @@ export class ListaVirtualComponent<T> {
 
   @ContentChild(FilaVirtualDirective, { static: true }) fila$!: FilaVirtualDirective<T>;
 
-  readonly reservaMin = RESERVA_MIN;
-  readonly reservaMax = RESERVA_MAX;
+  /** The row template as the repeater takes it: the repeater's context carries `$implicit` and `index`, and more. */
+  get plantillaFila(): TemplateRef<CdkVirtualForOfContext<T>> {
+    return this.fila$.plantilla as unknown as TemplateRef<CdkVirtualForOfContext<T>>;
+  }
+
+  /** How far from the screen rows are drawn: none beyond it while a list's first rows are being drawn. */
+  readonly reserva = signal(RESERVA_COMPLETA);
+  private cuadroAmpliacion = 0;
+  private ampliacion?: ReturnType<typeof setTimeout>;
 
   private readonly cd = inject(ChangeDetectorRef);
   private medida = 0;
@@ -149,6 +160,22 @@ export class ListaVirtualComponent<T> {
     inject(DestroyRef).onDestroy(() => {
       this.observador?.disconnect();
       cancelAnimationFrame(this.medida);
+      cancelAnimationFrame(this.cuadroAmpliacion);
+      clearTimeout(this.ampliacion);
+    });
+  }
+
+  /**
+   * A list that had no rows gets its first ones: only the rows on the screen are
+   * drawn at once, and those above and below it once that frame has been shown,
+   * so that the member sees the first rows without waiting for the ones out of sight.
+   */
+  private primeroLoVisible(): void {
+    cancelAnimationFrame(this.cuadroAmpliacion);
+    clearTimeout(this.ampliacion);
+    this.reserva.set(SIN_RESERVA);
+    this.cuadroAmpliacion = requestAnimationFrame(() => {
+      this.ampliacion = setTimeout(() => this.reserva.set(RESERVA_COMPLETA));
     });
   }
 
