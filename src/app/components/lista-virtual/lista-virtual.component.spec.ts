@@ -41,12 +41,29 @@ class AnfitrionComponent {
 class AnfitrionModule {}
 
 describe('ListaVirtualComponent', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    vi.unstubAllGlobals();
+  });
 
   it('draws a list that had no rows only on the screen at first, and the rows near it once that frame is shown', async () => {
+    // The test's document lays nothing out: the list is told it stands on a phone's screen as the browser would tell it.
+    const avisos: ((medidas: unknown[]) => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(avisar: (medidas: unknown[]) => void) {
+          avisos.push(avisar);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
     TestBed.configureTestingModule({ imports: [AnfitrionModule] });
     const fixture = TestBed.createComponent(AnfitrionComponent);
     const lista = fixture.debugElement.query(By.directive(ListaVirtualComponent)).componentInstance as ListaVirtualComponent<unknown>;
+    const alto = (px: number) => avisos.forEach((avisar) => avisar([{ contentRect: { height: px } }]));
+    alto(700);
     const filas = (desde: number, cuantas: number) => Array.from({ length: cuantas }, (_, i) => ({ n: desde + i }));
     const completa = { min: 200, max: 400 };
     fixture.detectChanges();
@@ -73,6 +90,14 @@ describe('ListaVirtualComponent', () => {
     fixture.detectChanges();
     expect(lista.reserva()).toEqual({ min: 0, max: 0 });
     await vi.waitFor(() => expect(lista.reserva()).toEqual(completa));
+
+    // A list not laid out yet (no height) draws its first rows as any others.
+    alto(0);
+    fixture.componentInstance.filas.set([]);
+    fixture.detectChanges();
+    fixture.componentInstance.filas.set(filas(300, 5));
+    fixture.detectChanges();
+    expect(lista.reserva()).toEqual(completa);
     fixture.destroy();
   });
 });

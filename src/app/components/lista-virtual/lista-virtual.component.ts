@@ -156,8 +156,17 @@ export class ListaVirtualComponent<T> {
   }
   private observador?: ResizeObserver;
 
+  /** The list's height on the screen, in px, as last laid out (0 until then). */
+  private altoVisible = 0;
+  private readonly observadorAlto?: ResizeObserver;
+
   constructor() {
+    if (typeof ResizeObserver !== 'undefined') {
+      this.observadorAlto = new ResizeObserver(([medida]) => (this.altoVisible = medida?.contentRect.height ?? 0));
+      this.observadorAlto.observe(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+    }
     inject(DestroyRef).onDestroy(() => {
+      this.observadorAlto?.disconnect();
       this.observador?.disconnect();
       cancelAnimationFrame(this.medida);
       cancelAnimationFrame(this.cuadroAmpliacion);
@@ -171,6 +180,8 @@ export class ListaVirtualComponent<T> {
    * so that the member sees the first rows without waiting for the ones out of sight.
    */
   private primeroLoVisible(): void {
+    // A list not laid out yet has no screen to fill: it draws as usual.
+    if (!this.altoVisible) return;
     cancelAnimationFrame(this.cuadroAmpliacion);
     clearTimeout(this.ampliacion);
     this.reserva.set(SIN_RESERVA);
