@@ -45,7 +45,7 @@ export const direccionLocalidadYProvincia = (p: { direccion: unknown; localidad:
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-lista-virtual [filas]="filas()" [enLista]="enLista()" [alto]="alto()">
+    <app-lista-virtual [filas]="filas()" [enLista]="enLista()" [alto]="alto()" [reservaPx]="200">
       <ng-content></ng-content>
       <ng-template [appFilaVirtual]="filas()" let-fila>
         <app-fila-directorio

@@ -65,7 +65,7 @@ describe('ListaVirtualComponent', () => {
     const alto = (px: number) => avisos.forEach((avisar) => avisar([{ contentRect: { height: px } }]));
     alto(700);
     const filas = (desde: number, cuantas: number) => Array.from({ length: cuantas }, (_, i) => ({ n: desde + i }));
-    const completa = { min: 200, max: 400 };
+    const completa = { min: 400, max: 800 };
     fixture.detectChanges();
     expect(lista.reserva()).toEqual(completa);
 

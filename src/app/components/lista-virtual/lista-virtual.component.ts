@@ -9,7 +9,9 @@ import {
   Input,
   TemplateRef,
   ViewChild,
+  computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { CdkVirtualForOfContext, CdkVirtualScrollableElement, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
@@ -35,8 +37,6 @@ export class FilaVirtualDirective<T> {
   }
 }
 
-/** How far above and below the screen rows stay drawn, in px (the repeater's least and most). */
-const RESERVA_COMPLETA = { min: 200, max: 400 };
 /** Only the rows on the screen. */
 const SIN_RESERVA = { min: 0, max: 0 };
 /**
@@ -52,8 +52,8 @@ const ALTO_MINIMO = 48;
  * fixed-size strategy). Rows keep their own height: the size the strategy
  * counts with starts at `alto` and becomes the mean height of the rows drawn
  * once they are measured, so the scroll bar and the end of the list match the
- * rows as drawn. Rows are drawn up to 200–400 px beyond the screen; the
- * first rows of a list only on the screen, the others a frame later. The
+ * rows as drawn. Rows are drawn some way beyond the screen (`reservaPx`);
+ * the first rows of a list only on the screen, the others a frame later. The
  * element is the content's scroll host
  * (`ion-content-scroll-host`), so pull-to-refresh works on it. Content marked
  * `despues` goes under the last row: a paged list's `ion-infinite-scroll`
@@ -134,7 +134,14 @@ export class ListaVirtualComponent<T> {
   }
 
   /** How far from the screen rows are drawn: none beyond it while a list's first rows are being drawn. */
-  readonly reserva = signal(RESERVA_COMPLETA);
+  /**
+   * How far above and below the screen rows stay drawn, in px: at least this,
+   * and up to twice this once the repeater draws more. A paged list, which draws
+   * the rows near its end again on every page, keeps less.
+   */
+  readonly reservaPx = input(400);
+  private readonly soloLoVisible = signal(false);
+  readonly reserva = computed(() => (this.soloLoVisible() ? SIN_RESERVA : { min: this.reservaPx(), max: 2 * this.reservaPx() }));
   private cuadroAmpliacion = 0;
   private ampliacion?: ReturnType<typeof setTimeout>;
 
@@ -184,9 +191,9 @@ export class ListaVirtualComponent<T> {
     if (!this.altoVisible) return;
     cancelAnimationFrame(this.cuadroAmpliacion);
     clearTimeout(this.ampliacion);
-    this.reserva.set(SIN_RESERVA);
+    this.soloLoVisible.set(true);
     this.cuadroAmpliacion = requestAnimationFrame(() => {
-      this.ampliacion = setTimeout(() => this.reserva.set(RESERVA_COMPLETA));
+      this.ampliacion = setTimeout(() => this.soloLoVisible.set(false));
     });
   }
 
