@@ -192,8 +192,12 @@ export class ListaVirtualComponent<T> {
     cancelAnimationFrame(this.cuadroAmpliacion);
     clearTimeout(this.ampliacion);
     this.soloLoVisible.set(true);
+    // The rows may be drawn inside a frame's callbacks, before its paint: the first frame that
+    // starts afterwards has shown them, and the others come in a task of their own after it.
     this.cuadroAmpliacion = requestAnimationFrame(() => {
-      this.ampliacion = setTimeout(() => this.soloLoVisible.set(false));
+      this.cuadroAmpliacion = requestAnimationFrame(() => {
+        this.ampliacion = setTimeout(() => this.soloLoVisible.set(false));
+      });
     });
   }
 
