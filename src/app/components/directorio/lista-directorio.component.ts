@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 
 import { Farmacia, Prestador, TelefonoDirectorio } from '../../models/directorio';
 import { lineaDeDireccion } from '../../services/directorio/direccion';
-import { SIN_NUMERO, telefonoVisible } from '../../services/directorio/telefonos';
+import { SIN_NUMERO, telefonosVisibles } from '../../services/directorio/telefonos';
 import { VistasDeFilas } from './vistas-de-filas';
 
 /** What a directory list needs of a row: its distance and its two phones. */
@@ -80,7 +80,7 @@ export class ListaDirectorioComponent<T extends FilaConTelefonos> {
     return new VistasDeFilas<T, VistaDeFila>((fila) => ({
       titulo: titulo(fila),
       direccion: direccion(fila),
-      telefonos: [fila.telefono1, fila.telefono2].filter((t) => telefonoVisible(t, ocultos)),
+      telefonos: telefonosVisibles(fila, ocultos),
     }));
   });
 

@@ -12,9 +12,8 @@ import {
   OpcionesDirectorioService,
   PaginadoLocal,
   PosicionDirectorioService,
-  SIN_NUMERO,
   lineaDeDireccion,
-  telefonoVisible,
+  telefonosVisibles,
 } from '../../services/directorio';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController, NavController } from '../../ionic/angular';
@@ -49,7 +48,7 @@ export const vistaDeEleccion = (p: Prestador): VistaDeEleccion => ({
   corta: esFilaCorta(p),
   conDireccion: p.direccion !== SIN_DIRECCION,
   direccion: lineaDeDireccion(p.direccion, p.localidad),
-  telefonos: [p.telefono1, p.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO)).map(String),
+  telefonos: telefonosVisibles(p),
 });
 
 /**

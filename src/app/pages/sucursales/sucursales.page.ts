@@ -14,7 +14,9 @@ import {
   filasDe,
   lineaDeDireccion,
   telefonoVisible,
+  telefonosVisibles,
 } from '../../services/directorio';
+import { VistasDeFilas } from '../../components/directorio/vistas-de-filas';
 import { numeroTelefonico } from '../../core/numero-telefono';
 import { GeolicalizacionService } from '../../services/geolicalizacion.service';
 import { UserService } from '../../services/user.service';
@@ -88,16 +90,16 @@ export class SucursalesPage {
     return this.paginado.cargarSiguientes(event);
   }
 
-  direccion(sucursal: Sucursal): string {
-    return lineaDeDireccion(sucursal.direccion, sucursal.localidad);
-  }
+  // Worked out once per row: a pass over a long list builds nothing anew, and the rows' inputs keep their identity.
+  private readonly vistas = new VistasDeFilas((sucursal: Sucursal) => ({
+    direccion: lineaDeDireccion(sucursal.direccion, sucursal.localidad),
+    telefonos: telefonosVisibles(sucursal, SIN_NUMERO_VACIO),
+    mail: this.idEmpresa === VORLA ? undefined : String(sucursal.mail ?? ''),
+  }));
 
-  telefonos(sucursal: Sucursal): string[] {
-    return [sucursal.telefono1, sucursal.telefono2].filter((t) => telefonoVisible(t, SIN_NUMERO_VACIO));
-  }
-
-  mail(sucursal: Sucursal): string | undefined {
-    return this.idEmpresa === VORLA ? undefined : String(sucursal.mail ?? '');
+  /** A row's address line, phones and mail line (none for client 42). */
+  vista(sucursal: Sucursal): { direccion: string; telefonos: string[]; mail: string | undefined } {
+    return this.vistas.de(sucursal);
   }
 
   /** The map always; each call for a present phone; client 42 chats with the alternative one. A tap outside closes it. */

@@ -20,6 +20,11 @@ export function telefonoVisible(valor: unknown, ocultos: readonly string[] = SIN
   return typeof valor === 'string' ? !ocultos.includes(valor) : typeof valor === 'number' && !ocultos.includes(String(valor));
 }
 
+/** The phones a row shows, in order: those of its two that are none of `ocultos`, as texts. */
+export function telefonosVisibles(fila: { telefono1: unknown; telefono2: unknown }, ocultos: readonly string[] = SIN_NUMERO): string[] {
+  return [fila.telefono1, fila.telefono2].filter((t) => telefonoVisible(t, ocultos)).map(String);
+}
+
 /**
  * Whether `valor` can be dialled: what remains of it under the app's phone
  * rule (`numeroTelefonico`) is not empty and, unless `ceroEsNumero`, not "0".
