@@ -56,13 +56,15 @@ describe('ListaVirtualComponent', () => {
           avisos.push(avisar);
         }
         observe(): void {}
+        unobserve(): void {}
         disconnect(): void {}
       },
     );
     TestBed.configureTestingModule({ imports: [AnfitrionModule] });
     const fixture = TestBed.createComponent(AnfitrionComponent);
-    const lista = fixture.debugElement.query(By.directive(ListaVirtualComponent)).componentInstance as ListaVirtualComponent<unknown>;
-    const alto = (px: number) => avisos.forEach((avisar) => avisar([{ contentRect: { height: px } }]));
+    const elemento = fixture.debugElement.query(By.directive(ListaVirtualComponent));
+    const lista = elemento.componentInstance as ListaVirtualComponent<unknown>;
+    const alto = (px: number) => avisos.forEach((avisar) => avisar([{ target: elemento.nativeElement, contentRect: { height: px } }]));
     alto(700);
     const filas = (desde: number, cuantas: number) => Array.from({ length: cuantas }, (_, i) => ({ n: desde + i }));
     const completa = { min: 400, max: 800 };

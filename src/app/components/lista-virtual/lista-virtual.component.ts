@@ -133,13 +133,13 @@ export class ListaVirtualComponent<T> {
     return this.fila$.plantilla as unknown as TemplateRef<CdkVirtualForOfContext<T>>;
   }
 
-  /** How far from the screen rows are drawn: none beyond it while a list's first rows are being drawn. */
   /**
    * How far above and below the screen rows stay drawn, in px: at least this,
    * and up to twice this once the repeater draws more. A paged list, which draws
    * the rows near its end again on every page, keeps less.
    */
   readonly reservaPx = input(400);
+  /** True while a list's first rows are drawn: none beyond the screen. */
   private readonly soloLoVisible = signal(false);
   readonly reserva = computed(() => (this.soloLoVisible() ? SIN_RESERVA : { min: this.reservaPx(), max: 2 * this.reservaPx() }));
   private cuadroAmpliacion = 0;
@@ -154,26 +154,31 @@ export class ListaVirtualComponent<T> {
   @ViewChild(CdkVirtualScrollViewport) private ventana?: CdkVirtualScrollViewport;
 
   @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) set viewport(viewport: ElementRef<HTMLElement> | undefined) {
-    this.observador?.disconnect();
-    const envoltura = viewport?.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
-    if (!envoltura || typeof ResizeObserver === 'undefined') return;
+    if (this.envoltura) this.observador?.unobserve(this.envoltura);
+    this.envoltura = viewport?.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper') ?? undefined;
     // The rows drawn change size when the range moves and when their pictures load.
-    this.observador = new ResizeObserver(() => this.medirLuego(envoltura));
-    this.observador.observe(envoltura);
+    if (this.envoltura) this.observador?.observe(this.envoltura);
   }
-  private observador?: ResizeObserver;
+  /** The element that holds the rows drawn. */
+  private envoltura?: Element;
 
   /** The list's height on the screen, in px, as last laid out (0 until then). */
   private altoVisible = 0;
-  private readonly observadorAlto?: ResizeObserver;
+  /** Watches the list's own size and that of the rows drawn. */
+  private readonly observador?: ResizeObserver;
 
   constructor() {
+    const anfitrion = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     if (typeof ResizeObserver !== 'undefined') {
-      this.observadorAlto = new ResizeObserver(([medida]) => (this.altoVisible = medida?.contentRect.height ?? 0));
-      this.observadorAlto.observe(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
+      this.observador = new ResizeObserver((medidas) => {
+        for (const medida of medidas) {
+          if (medida.target === anfitrion) this.altoVisible = medida.contentRect.height;
+          else if (medida.target === this.envoltura) this.medirLuego(medida.target);
+        }
+      });
+      this.observador.observe(anfitrion);
     }
     inject(DestroyRef).onDestroy(() => {
-      this.observadorAlto?.disconnect();
       this.observador?.disconnect();
       cancelAnimationFrame(this.medida);
       cancelAnimationFrame(this.cuadroAmpliacion);
