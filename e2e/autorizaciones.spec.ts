@@ -239,10 +239,13 @@ test.describe('authorization list, detail and consumption list', () => {
     const filas = [fila({ prestador: '', is_pedido_rp: 1, idpedido_rp: 40, nro_solicitud: '' }), fila({ prestador: null }), fila({})];
     await backoffice.falla({ path: SOLICITUDES, contentType: 'application/json', body: JSON.stringify({ status: 'OK', data: [...filas, ...filas, ...filas] }) });
     await abrirLista(page);
-    await expect(page.locator(TARJETAS)).toHaveCount(9);
-    expect(await page.locator(TARJETAS).evaluateAll((c) => c.slice(0, 3).map((t) => t.querySelector('.prestador')?.textContent?.trim() ?? null)))
-      .toEqual([null, null, 'Dr. Sosa']);
-    await expect(page.locator(`${TARJETAS} ion-icon[name="pin-outline"]`)).toHaveCount(3);
+    // One row of each kind on the screen: the provider line, and its icon, only where there is a provider.
+    await expect(page.locator(TARJETAS).nth(2)).toBeVisible();
+    expect(
+      await page.locator(TARJETAS).evaluateAll((c) =>
+        c.slice(0, 3).map((t) => [t.querySelector('.prestador')?.textContent?.trim() ?? null, t.querySelectorAll('ion-icon[name="pin-outline"]').length]),
+      ),
+    ).toEqual([[null, 0], [null, 0], ['Dr. Sosa', 1]]);
 
     const boton = await page.locator('#btn-tel').boundingBox();
     expect(boton).not.toBeNull();

@@ -1,8 +1,10 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { ListaVirtualComponent, esContinuacion } from './lista-virtual.component';
 import { ListaVirtualModule } from './lista-virtual.module';
 
@@ -37,8 +39,42 @@ class AnfitrionComponent {
   readonly filas = signal<{ n: number }[]>([]);
 }
 
-@NgModule({ imports: [ListaVirtualModule], declarations: [AnfitrionComponent] })
+@Component({
+  standalone: false,
+  template: `
+    <app-lista-virtual [filas]="filas()" enLista="practicas" [conCabecera]="cabecera()">
+      <ion-list-header>Prácticas</ion-list-header>
+      <ng-template [appFilaVirtual]="filas()" let-fila><ion-item class="fila">{{ fila.n }}</ion-item></ng-template>
+    </app-lista-virtual>
+  `,
+})
+class EnListaComponent {
+  readonly filas = signal<{ n: number }[]>([]);
+  readonly cabecera = signal(false);
+}
+
+@NgModule({ imports: [ListaVirtualModule], declarations: [AnfitrionComponent, EnListaComponent], schemas: [IONIC_ELEMENTS_SCHEMA] })
 class AnfitrionModule {}
+
+/**
+ * The test's document lays nothing out: the list is told the sizes it stands at as the browser would tell it,
+ * through the callbacks of the size observers it creates.
+ */
+function medidasSimuladas(): ((medidas: unknown[]) => void)[] {
+  const avisos: ((medidas: unknown[]) => void)[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(avisar: (medidas: unknown[]) => void) {
+        avisos.push(avisar);
+      }
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    },
+  );
+  return avisos;
+}
 
 describe('ListaVirtualComponent', () => {
   afterEach(() => {
@@ -47,19 +83,7 @@ describe('ListaVirtualComponent', () => {
   });
 
   it('draws a list that had no rows only on the screen at first, and the rows near it once that frame is shown', async () => {
-    // The test's document lays nothing out: the list is told it stands on a phone's screen as the browser would tell it.
-    const avisos: ((medidas: unknown[]) => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(avisar: (medidas: unknown[]) => void) {
-          avisos.push(avisar);
-        }
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    const avisos = medidasSimuladas();
     TestBed.configureTestingModule({ imports: [AnfitrionModule] });
     const fixture = TestBed.createComponent(AnfitrionComponent);
     const elemento = fixture.debugElement.query(By.directive(ListaVirtualComponent));
@@ -100,6 +124,48 @@ describe('ListaVirtualComponent', () => {
     fixture.componentInstance.filas.set(filas(300, 5));
     fixture.detectChanges();
     expect(lista.reserva()).toEqual(completa);
+    fixture.destroy();
+  });
+
+  it('keeps the rows\' window of a list in an ion-list from before its first rows, the list hidden while it has neither rows nor header', () => {
+    TestBed.configureTestingModule({ imports: [AnfitrionModule] });
+    const fixture = TestBed.createComponent(EnListaComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const ventana = fixture.debugElement.query(By.directive(CdkVirtualScrollViewport)).componentInstance;
+    const oculta = () => el.querySelector('ion-list.practicas')!.classList.contains('sin-filas');
+    expect(oculta()).toBe(true);
+
+    fixture.componentInstance.cabecera.set(true);
+    fixture.detectChanges();
+    expect(oculta()).toBe(false);
+    fixture.componentInstance.cabecera.set(false);
+    fixture.componentInstance.filas.set([{ n: 1 }, { n: 2 }]);
+    fixture.detectChanges();
+    expect(oculta()).toBe(false);
+    // The same window all along: the first rows do not pay for building it.
+    expect(fixture.debugElement.query(By.directive(CdkVirtualScrollViewport)).componentInstance).toBe(ventana);
+
+    fixture.componentInstance.filas.set([]);
+    fixture.detectChanges();
+    expect(oculta()).toBe(true);
+    fixture.destroy();
+  });
+
+  it('counts the rows on the screen again when the list\'s height changes, not when it stays', () => {
+    const avisos = medidasSimuladas();
+    TestBed.configureTestingModule({ imports: [AnfitrionModule] });
+    const fixture = TestBed.createComponent(AnfitrionComponent);
+    fixture.detectChanges();
+    const elemento = fixture.debugElement.query(By.directive(ListaVirtualComponent)).nativeElement;
+    const ventana = fixture.debugElement.query(By.directive(CdkVirtualScrollViewport)).componentInstance as CdkVirtualScrollViewport;
+    const medir = vi.spyOn(ventana, 'checkViewportSize');
+    const alto = (px: number) => avisos.forEach((avisar) => avisar([{ target: elemento, contentRect: { height: px } }]));
+    alto(600);
+    alto(600);
+    expect(medir).toHaveBeenCalledTimes(1);
+    alto(420);
+    expect(medir).toHaveBeenCalledTimes(2);
     fixture.destroy();
   });
 });

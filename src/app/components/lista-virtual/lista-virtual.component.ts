@@ -70,12 +70,11 @@ const ALTO_MINIMO = 48;
   template: `
     <ng-content></ng-content>
     @if (enLista) {
-      @if (filas?.length || conCabecera) {
-        <ion-list [class]="enLista">
-          <ng-content select="ion-list-header"></ng-content>
-          <ng-container *ngTemplateOutlet="ventana"></ng-container>
-        </ion-list>
-      }
+      <!-- Kept while it has nothing to show, out of sight: the rows' window is ready before the rows come. -->
+      <ion-list [class]="enLista" [class.sin-filas]="!(filas?.length || conCabecera)">
+        <ng-content select="ion-list-header"></ng-content>
+        <ng-container *ngTemplateOutlet="ventana"></ng-container>
+      </ion-list>
     } @else {
       <ng-container *ngTemplateOutlet="ventana"></ng-container>
     }
@@ -94,6 +93,10 @@ const ALTO_MINIMO = 48;
         height: 100%;
         overflow-y: auto;
         overscroll-behavior-y: contain;
+      }
+      /* Neither seen nor read: a list without items is an error for screen readers. */
+      .sin-filas {
+        display: none !important;
       }
     `,
   ],
@@ -121,7 +124,7 @@ export class ListaVirtualComponent<T> {
   @Input() enLista = '';
   /**
    * True while an `ion-list-header` given inside shows at the top of that list.
-   * The list is drawn only while it has rows or a header: a list without
+   * The list is shown only while it has rows or a header: a list without
    * items is an error for screen readers.
    */
   @Input() conCabecera = false;
@@ -172,8 +175,12 @@ export class ListaVirtualComponent<T> {
     if (typeof ResizeObserver !== 'undefined') {
       this.observador = new ResizeObserver((medidas) => {
         for (const medida of medidas) {
-          if (medida.target === anfitrion) this.altoVisible = medida.contentRect.height;
-          else if (medida.target === this.envoltura) this.medirLuego(medida.target);
+          if (medida.target === anfitrion) {
+            // The window counts its range against the list's height: a list that is laid out later, or
+            // changes height, is counted again.
+            if (medida.contentRect.height !== this.altoVisible) this.ventana?.checkViewportSize();
+            this.altoVisible = medida.contentRect.height;
+          } else if (medida.target === this.envoltura) this.medirLuego(medida.target);
         }
       });
       this.observador.observe(anfitrion);
