@@ -7,6 +7,7 @@ import { DeviceAnalytics, DeviceNetwork } from '../../device';
 import { BeneficiosService } from '../../services/beneficios.service';
 import { RedDePrueba } from '../../services/testing/user-service.fakes';
 import { LoadingController, NavController } from '../../ionic/angular';
+import { cargasDePrueba } from '../../services/testing/carga.fakes';
 import { ClubCategoriasPageModule } from './club-categorias.module';
 import { ClubCategoriasPage, imagenDeCategoria } from './club-categorias.page';
 
@@ -22,8 +23,7 @@ function montar() {
   const club = { ObtenerCategorias: vi.fn(async (): Promise<any> => ({ status: 'OK', data: TRES })) };
   const shell = { ToastErrorConexion: vi.fn().mockResolvedValue(undefined) };
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-  const cargas: string[] = [];
-  const loading = { create: vi.fn(async () => ({ present: async () => void cargas.push('abre'), dismiss: async () => void cargas.push('cierra') })) };
+  const { cargas, loading } = cargasDePrueba();
   TestBed.configureTestingModule({
     imports: [ClubCategoriasPageModule],
     providers: [

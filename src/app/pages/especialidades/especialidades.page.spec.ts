@@ -7,6 +7,7 @@ import { DeviceAnalytics, DeviceNetwork, DevicePlatform } from '../../device';
 import { RedDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, NavController } from '../../ionic/angular';
+import { cargasDePrueba } from '../../services/testing/carga.fakes';
 import { EspecialidadesPageModule } from './especialidades.module';
 import { EspecialidadesPage } from './especialidades.page';
 
@@ -22,8 +23,7 @@ function montar() {
   const shell = { ToastErrorConexion: vi.fn().mockResolvedValue(undefined) };
   const analytics = { trackEvent: vi.fn().mockResolvedValue(undefined) };
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-  const cargas: string[] = [];
-  const loading = { create: vi.fn(async () => ({ present: async () => void cargas.push('abre'), dismiss: async () => void cargas.push('cierra') })) };
+  const { cargas, loading } = cargasDePrueba();
   TestBed.configureTestingModule({
     imports: [EspecialidadesPageModule],
     providers: [

@@ -5,6 +5,7 @@ import { DeviceNetwork } from '../../device';
 import { CtacteService } from '../../services/ctacte.service';
 import { DocumentoFacturaService } from '../../services/documento-factura.service';
 import { LoadingController } from '../../ionic/angular';
+import { cargasDePrueba } from '../../services/testing/carga.fakes';
 import { FacturasPageModule } from './facturas.module';
 import { FacturasPage } from './facturas.page';
 
@@ -16,8 +17,7 @@ function montar() {
   const documentos = { descargar: vi.fn(async () => {}) };
   let tipo = 'wifi';
   const network = { getStatus: vi.fn(async () => ({ connected: tipo !== 'none', connectionType: tipo })) };
-  const cargas: string[] = [];
-  const loading = { create: vi.fn(async () => ({ present: async () => void cargas.push('abre'), dismiss: async () => void cargas.push('cierra') })) };
+  const { cargas, loading } = cargasDePrueba();
   TestBed.configureTestingModule({
     imports: [FacturasPageModule],
     providers: [

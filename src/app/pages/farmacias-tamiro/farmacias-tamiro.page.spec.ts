@@ -10,6 +10,7 @@ import { PasoPosicion, PosicionDirectorioService } from '../../services/director
 import { AlmacenDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController } from '../../ionic/angular';
+import { cargasDePrueba } from '../../services/testing/carga.fakes';
 import { FarmaciasTamiroPageModule } from './farmacias-tamiro.module';
 import { FarmaciasTamiroPage } from './farmacias-tamiro.page';
 
@@ -36,8 +37,7 @@ function montar(usuarioListo: Promise<void> = Promise.resolve()) {
     alertaGps: vi.fn().mockResolvedValue(undefined),
   };
   const shell = { ToastErrorConexion: vi.fn().mockResolvedValue(undefined) };
-  const cargas: string[] = [];
-  const loading = { create: vi.fn(async () => ({ present: async () => void cargas.push('abre'), dismiss: async () => void cargas.push('cierra') })) };
+  const { cargas, loading } = cargasDePrueba();
   const modalCtrl = { create: vi.fn(async (_o: unknown) => ({ present: vi.fn().mockResolvedValue(undefined), onDidDismiss: vi.fn().mockResolvedValue({}) })) };
   TestBed.configureTestingModule({
     imports: [FarmaciasTamiroPageModule],

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Constants } from '../../app.constants';
 import { DeviceError, DeviceMapView, DevicePosition, LatLng, MarkerOptions } from '../../device';
 import { LoadingController, ModalController } from '../../ionic/angular';
+import { cargasDePrueba } from '../../services/testing/carga.fakes';
 import { PrestadorMapaPageModule } from './prestador-mapa.module';
 import { PrestadorMapaPage } from './prestador-mapa.page';
 import { habilitarIconosPorNombre } from '../../core/iconos';
@@ -22,8 +23,7 @@ function montar(posicion: () => Promise<unknown> = async () => ({ coords: { ...M
     destroy: vi.fn(),
   };
   const mapView = { create: vi.fn(async (_e: HTMLElement, _o: unknown) => mapa) };
-  const cargas: string[] = [];
-  const loading = { create: vi.fn(async () => ({ present: async () => void cargas.push('abre'), dismiss: async () => void cargas.push('cierra') })) };
+  const { cargas, loading } = cargasDePrueba();
   const modal = { dismiss: vi.fn().mockResolvedValue(true) };
   const getCurrentPosition = vi.fn(posicion);
   TestBed.configureTestingModule({

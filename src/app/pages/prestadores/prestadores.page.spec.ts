@@ -10,6 +10,7 @@ import { PasoPosicion, PosicionDirectorioService } from '../../services/director
 import { RedDePrueba } from '../../services/testing/user-service.fakes';
 import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController } from '../../ionic/angular';
+import { cargasDePrueba } from '../../services/testing/carga.fakes';
 import { PrestadoresPageModule } from './prestadores.module';
 import { PrestadoresPage } from './prestadores.page';
 
@@ -32,8 +33,7 @@ function montar() {
     entregarAlMapa: vi.fn(),
     llamar: vi.fn(),
   };
-  const cargas: string[] = [];
-  const loading = { create: vi.fn(async () => ({ present: async () => void cargas.push('abre'), dismiss: async () => void cargas.push('cierra') })) };
+  const { cargas, loading } = cargasDePrueba();
   const modal = { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: vi.fn().mockResolvedValue({}) };
   const modalCtrl = { create: vi.fn(async (_o: unknown) => modal) };
   const analytics = { trackEvent: vi.fn().mockResolvedValue(undefined) };

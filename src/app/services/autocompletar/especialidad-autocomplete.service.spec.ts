@@ -8,6 +8,7 @@ import { DeviceNetwork } from '../../device';
 import { LoadingController } from '../../ionic/angular';
 import { RedDePrueba } from '../testing/user-service.fakes';
 import { UserService } from '../user.service';
+import { cargasDePrueba } from '../testing/carga.fakes';
 import { EspecialidadAutocompleteService } from './especialidad-autocomplete.service';
 
 const OK = (data: unknown): any => ({ status: 'OK', data });
@@ -21,8 +22,7 @@ function crear(respuestas: any[], tipo: 'wifi' | 'none' = 'wifi') {
   const red = new RedDePrueba();
   red.tipo = tipo;
   const shell = { ToastErrorConexion: vi.fn().mockResolvedValue(undefined) };
-  const cargas: string[] = [];
-  const loading = { create: vi.fn(async () => ({ present: async () => void cargas.push('abre'), dismiss: async () => void cargas.push('cierra') })) };
+  const { cargas, loading } = cargasDePrueba();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
