@@ -66,17 +66,34 @@ export async function sinCarga(page: Page): Promise<void> {
 /**
  * Scrolls a screen's content to its end (the infinite scroll fires within 100 px): the
  * windowed list when the screen has one, otherwise the content's own scrolling area.
- * With `otraPagina`, waits until the infinite scroll has taken up the next page (its
- * scroll event can come some frames later on a loaded machine).
+ * With `otraPagina`, first waits until the page before is taken up (the infinite scroll
+ * ignores a scroll while it waits), then scrolls on near the end, frame after frame,
+ * until the infinite scroll takes up the next page: rows drawn at the end can be taller
+ * than the list counted with, and the list then grows under the scroll.
  */
 export async function alFinal(page: Page, pantalla: string, { otraPagina = false } = {}): Promise<void> {
-  await page.locator(`${pantalla} ion-content`).evaluate(async (c: any) => {
+  const infinito = page.locator(`${pantalla} ion-infinite-scroll`);
+  if (otraPagina) await expect(infinito).not.toHaveClass(/infinite-scroll-loading/);
+  const tomada = await page.locator(`${pantalla} ion-content`).evaluate(async (c: any, otraPagina: boolean) => {
     const scroll = c.querySelector('app-lista-virtual') ?? (await c.getScrollElement());
+    const infinito: Element | null = c.querySelector('ion-infinite-scroll');
+    const cargando = () => !!infinito?.classList.contains('infinite-scroll-loading');
+    const cuadro = () => new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
+    let tomo = false;
+    const observador = new MutationObserver(() => (tomo ||= cargando()));
+    if (infinito) observador.observe(infinito, { attributes: true, attributeFilter: ['class'] });
     scroll.scrollTo(0, 1e6);
     // The scroll event, and with it the infinite scroll, comes with the next frames.
-    for (let i = 0; i < 2; i++) await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
-  });
-  if (otraPagina) await expect(page.locator(`${pantalla} ion-infinite-scroll`)).toHaveClass(/infinite-scroll-loading/);
+    for (let i = 0; i < 2; i++) await cuadro();
+    // Each step moves the scroll, so that each brings a scroll event.
+    for (let i = 0; otraPagina && !tomo && !cargando() && i < 200; i++) {
+      scroll.scrollTo(0, i % 2 ? 1e6 : scroll.scrollHeight - scroll.clientHeight - 2);
+      await cuadro();
+    }
+    observador.disconnect();
+    return tomo || cargando();
+  }, otraPagina);
+  if (otraPagina) expect(tomada, 'the infinite scroll takes up the next page').toBe(true);
 }
 
 /** The dialled numbers recorded by the emulated phone. */
