@@ -93,7 +93,15 @@ describe('ListaDirectorioComponent', () => {
   imports: [DirectorioComponentsModule],
   schemas: [IONIC_ELEMENTS_SCHEMA],
   template: `
-    <app-lista-directorio [filas]="filas" [titulo]="titulo" [direccion]="direccion" enLista="prestadores">
+    <app-lista-directorio
+      [filas]="filas"
+      [titulo]="titulo"
+      [direccion]="direccion"
+      enLista="prestadores"
+      [errorApi]="error()"
+      [sinResultados]="vacia()"
+      (reintentar)="reintentos = reintentos + 1"
+    >
       <p class="panel">panel</p>
       @if (paginar()) {
         <app-pagina-siguiente despues spinner="bubbles" (siguientes)="eventos.push($event)"></app-pagina-siguiente>
@@ -106,8 +114,33 @@ class PantallaPaginada {
   readonly titulo = tituloDePrestador;
   readonly direccion = direccionLocalidadYProvincia;
   readonly paginar = signal(true);
+  readonly error = signal(false);
+  readonly vacia = signal(false);
+  reintentos = 0;
   readonly eventos: Event[] = [];
 }
+
+describe('ListaDirectorioComponent panels', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('shows the failed-load panel above the screen\'s own and the "no results" one under it; a tap on the first retries', () => {
+    TestBed.configureTestingModule({ imports: [PantallaPaginada] });
+    const fixture = TestBed.createComponent(PantallaPaginada);
+    fixture.componentInstance.error.set(true);
+    fixture.componentInstance.vacia.set(true);
+    fixture.detectChanges();
+    const virtual = (fixture.nativeElement as HTMLElement).querySelector('app-lista-virtual')!;
+    const panel = (e: Element) => (e.tagName === 'APP-PANEL-DIRECTORIO' ? e.getAttribute('tipo') : e.className);
+    expect(Array.from(virtual.children).slice(0, 3).map(panel)).toEqual(['error-api', 'panel', 'sin-resultados']);
+    virtual.querySelector<HTMLElement>('app-panel-directorio .error-api')!.click();
+    expect(fixture.componentInstance.reintentos).toBe(1);
+
+    fixture.componentInstance.error.set(false);
+    fixture.componentInstance.vacia.set(false);
+    fixture.detectChanges();
+    expect(virtual.querySelector('app-panel-directorio')).toBeNull();
+  });
+});
 
 describe('PaginaSiguienteComponent', () => {
   afterEach(() => TestBed.resetTestingModule());

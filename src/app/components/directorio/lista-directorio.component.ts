@@ -36,8 +36,9 @@ export const direccionLocalidadYProvincia = (p: { direccion: unknown; localidad:
  *
  * It is the screen's scrolling area (for `ion-content [scrollY]="false"`):
  * only the rows on or near the screen are drawn, in an `ion-list` of the
- * classes `enLista`. What is given inside it (the panels) scrolls above the
- * rows, and content marked `despues` (a paged screen's
+ * classes `enLista`. Above the rows, in this order: the failed-load panel
+ * (`errorApi`), what is given inside (a screen's own panel), the "no results"
+ * panel (`sinResultados`); content marked `despues` (a paged screen's
  * `app-pagina-siguiente`) goes under the last row.
  */
 @Component({
@@ -46,7 +47,13 @@ export const direccionLocalidadYProvincia = (p: { direccion: unknown; localidad:
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-lista-virtual [filas]="filas()" [enLista]="enLista()" [alto]="alto()" [reservaPx]="200">
+      @if (errorApi()) {
+        <app-panel-directorio tipo="error-api" (reintentar)="reintentar.emit()"></app-panel-directorio>
+      }
       <ng-content></ng-content>
+      @if (sinResultados()) {
+        <app-panel-directorio tipo="sin-resultados"></app-panel-directorio>
+      }
       <ng-template [appFilaVirtual]="filas()" let-fila>
         <app-fila-directorio
           [distancia]="fila.distancia"
@@ -69,7 +76,12 @@ export class ListaDirectorioComponent<T extends FilaConTelefonos> {
   readonly enLista = input.required<string>();
   /** The expected height of one row, in px, until the drawn rows are measured. */
   readonly alto = input(120);
+  /** The failed-load panel, above the rows; a tap on it is `reintentar`. */
+  readonly errorApi = input(false);
+  /** The "no results" panel, under what is given inside. */
+  readonly sinResultados = input(false);
   readonly opciones = output<T>();
+  readonly reintentar = output<void>();
 
   // Worked out once per row and kept while the row lives, so a pass over a long list builds nothing anew and the
   // rows' inputs keep their identity; other rules (another title, address or hidden phones) start a fresh cache.
