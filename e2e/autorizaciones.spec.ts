@@ -16,7 +16,8 @@ async function abrirLista(page: Page) {
   await expect(page.locator('app-autorizaciones')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
-const ANIO = String(new Date().getFullYear());
+/** The year the list asks for: the phone's own (a run at a chosen date moves the phone's clock). */
+const anioDelTelefono = (page: Page) => page.evaluate(() => String(new Date().getFullYear()));
 
 const fila = (campos: Record<string, unknown>) => ({
   nro_solicitud: 1000, ambiente: 'AMB', idestado: 2, estado_solicitud: 'Autorizada', idestado_pedido_rp: 0, rubro_nomenclador: 'CONSULTAS',
@@ -68,7 +69,7 @@ test.describe('authorization list, detail and consumption list', () => {
     await expect(page.locator(TARJETAS)).toHaveCount(8);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect((await backoffice.pedidos(SOLICITUDES)).map((p) => p.body)).toEqual([
-      { idusuario: 812, idempresa: 25, idcobertura: 0, nro_solicitud: '', ano: ANIO, idmutual: 0 },
+      { idusuario: 812, idempresa: 25, idcobertura: 0, nro_solicitud: '', ano: await anioDelTelefono(page), idmutual: 0 },
     ]);
     expect(await tarjetas(page)).toEqual([
       { estado: 'INGRESADA', color: 'warning', icono: null, numero: 'Nº Solicitud: 1', pedido: null, app: false },
@@ -95,7 +96,7 @@ test.describe('authorization list, detail and consumption list', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('ion-popover ion-backdrop').click({ force: true });
     await backoffice.esperarPedido(CREDENCIAL);
-    expect((await backoffice.pedidos(SOLICITUDES)).map((p) => p.body.ano)).toEqual([ANIO]);
+    expect((await backoffice.pedidos(SOLICITUDES)).map((p) => p.body.ano)).toEqual([await anioDelTelefono(page)]);
   });
 
   test('the search runs on no text or 5 characters, over every year; a processed request opens its detail', async ({ abrirApp, backoffice }) => {
@@ -155,7 +156,7 @@ test.describe('authorization list, detail and consumption list', () => {
     await backoffice.falla({ path: DETALLE, status: 500, times: 1 });
     await page.locator('app-autorizacion ion-back-button').click();
     const vuelta = await backoffice.esperarPedido(SOLICITUDES);
-    expect([vuelta.body.nro_solicitud, vuelta.body.ano]).toEqual(['24601', ANIO]);
+    expect([vuelta.body.nro_solicitud, vuelta.body.ano]).toEqual(['24601', await anioDelTelefono(page)]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await campo.fill('');
     const todas = await backoffice.esperarPedido(SOLICITUDES, { cuantos: 2 });
@@ -178,7 +179,7 @@ test.describe('authorization list, detail and consumption list', () => {
     await backoffice.limpiarPedidos();
     await abrirDesdeElMenu(page, 'Mis Consumos', 'app-mis-consumos');
     const pedido = await backoffice.esperarPedido(CONSUMOS);
-    expect(pedido.body).toEqual({ idusuario: 812, idempresa: 25, idcobertura: expect.anything(), nro_solicitud: '', ano: ANIO, idmutual: 0 });
+    expect(pedido.body).toEqual({ idusuario: 812, idempresa: 25, idcobertura: expect.anything(), nro_solicitud: '', ano: await anioDelTelefono(page), idmutual: 0 });
     await expect(page.locator('app-mis-consumos .periodo')).toHaveText('Te mostramos el consumo del grupo familiar de los últimos 90 días');
     const consumos = page.locator('app-mis-consumos ion-card.consumo');
     await expect(consumos.first()).toBeVisible();

@@ -221,7 +221,8 @@ test.describe('offline validity', () => {
       await entrarAlaBotonera(page);
       await expect.poll(() => nombresDeLaCopia(page)).toHaveLength(4);
       await backoffice.esperarPedido(CREDENCIAL);
-      const guardado = Date.now() - horas * HORA;
+      // Counted on the phone's clock, which a run at a chosen date moves.
+      const guardado = (await page.evaluate(() => Date.now())) - horas * HORA;
       await page.evaluate(
         (t) => (window as any).__device.sql('dbSqlite.db', 'UPDATE GRUPOFAMILIAR SET FECHAACTUALIZACION = ?', [t]),
         guardado,

@@ -2,6 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 
 import { startBackoffice } from '../backoffice/src/server';
 import { BackofficeControl } from './support/backoffice-client';
+import { desplazarReloj, fechaDeLaCorrida } from './support/reloj';
 
 export { expect };
 export type Dispositivo = 'android' | 'ios' | 'browser';
@@ -50,12 +51,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   backoffice: async ({ servidorBackoffice }, use) => {
     const control = new BackofficeControl(servidorBackoffice.url);
     await control.reiniciar();
+    const fecha = fechaDeLaCorrida();
+    if (fecha) await control.reloj(fecha);
     await use(control);
   },
 
   erroresPermitidos: [[], { option: true }],
 
   page: async ({ page, erroresPermitidos }, use) => {
+    const fecha = fechaDeLaCorrida();
+    if (fecha) await desplazarReloj(page.context(), fecha);
     const errores: string[] = [];
     const fuera: string[] = [];
     page.on('console', (m) => {

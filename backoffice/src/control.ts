@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loggableBody } from './bodies';
+import { ahora, fijarReloj, relojReal } from './reloj';
 import { patchState, resetState, state, UPLOADS_DIR } from './state';
 
 /** Root of the control API used by the tests; its own requests are not logged. */
@@ -129,6 +130,7 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
 export function resetAll(): void {
   requestLog.splice(0);
   faults = [];
+  relojReal();
   resetState();
 }
 
@@ -184,6 +186,22 @@ export function registerControl(app: FastifyInstance): void {
   app.post(`${CONTROL_ROOT}/reset`, async () => {
     resetAll();
     return { ok: true };
+  });
+
+  // The clock that the seed's relative dates are read on: { "ahora": "<ISO instant>" } sets it.
+  app.get(`${CONTROL_ROOT}/reloj`, async () => ({ ahora: ahora().toISOString() }));
+  app.post(`${CONTROL_ROOT}/reloj`, async (request, reply) => {
+    const valor = (request.body as Record<string, unknown> | null)?.['ahora'];
+    const instante = typeof valor === 'string' ? new Date(valor) : undefined;
+    if (!instante || Number.isNaN(instante.getTime())) {
+      return reply.code(400).send({ error: 'ahora es obligatorio: un instante ISO 8601' });
+    }
+    fijarReloj(instante);
+    return { ahora: ahora().toISOString() };
+  });
+  app.delete(`${CONTROL_ROOT}/reloj`, async () => {
+    relojReal();
+    return { ahora: ahora().toISOString() };
   });
 
   app.get(`${CONTROL_ROOT}/state`, async () => state);

@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { state } from './state';
+import { diaDelCalendario } from './reloj';
 
 /**
  * Accounts of the app (`state.usuarios`) and the fund's roll of members
@@ -124,7 +125,7 @@ export function crearCuenta(persona: Persona, mail: string, clave: string): Cuen
     nro_credencial: persona.nro_afiliado,
     is_titular: String(persona.nro_afiliado).endsWith('/00'),
     nombre_foto: null,
-    fecha_alta: new Date().toISOString().slice(0, 10),
+    fecha_alta: diaDelCalendario().toISOString().slice(0, 10),
   };
   cuentas().push(cuenta);
   return cuenta;

@@ -1,4 +1,5 @@
 import { state } from './state';
+import { ahora } from './reloj';
 
 /**
  * Server sessions (`state.sesiones`): one per pair of user id and push
@@ -20,7 +21,7 @@ const mismaSesion = (s: Sesion, usuario: string, token: string) =>
 
 export function abrirSesion(datos: Omit<Sesion, 'abierta'>): void {
   if (sesiones().some((s) => mismaSesion(s, datos.idUsuario_appm, datos.TokenFirebase))) return;
-  sesiones().push({ ...datos, abierta: new Date().toISOString() });
+  sesiones().push({ ...datos, abierta: ahora().toISOString() });
 }
 
 export function sesionValida(usuario: string, token: string): boolean {

@@ -226,3 +226,50 @@ describe('multipart mal formado', () => {
     assert.equal(noEncontrado.status, 404);
   });
 });
+
+describe('reloj', () => {
+  const solicitudes = async (ano: string) => {
+    const res = await fetch(`${bo.url}/Api_Afiliados/solicitud-obtener_datos_solicitudes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ idusuario: 812, idempresa: 25, idcobertura: 0, nro_solicitud: '', ano, idmutual: 0 }),
+    });
+    return ((await res.json()).data as { nro_solicitud: number | string }[]).map((f) => f.nro_solicitud);
+  };
+
+  it('sets the instant the seed’s relative dates are read on, runs on from it, and a reset puts it back', async () => {
+    // Request 246012 is five days old: on the 2nd of January it belongs to the year before.
+    const fijado = await control('POST', '/reloj', { ahora: '2031-01-02T12:00:00Z' });
+    assert.ok(Math.abs(Date.parse(fijado.ahora) - Date.parse('2031-01-02T12:00:00Z')) < 1000);
+    assert.ok((await solicitudes('2030')).includes(246012));
+    assert.ok(!(await solicitudes('2031')).includes(246012));
+
+    await control('POST', '/reloj', { ahora: '2031-06-15T12:00:00Z' });
+    assert.ok((await solicitudes('2031')).includes(246012));
+
+    await new Promise((r) => setTimeout(r, 30));
+    assert.ok(Date.parse((await control('GET', '/reloj')).ahora) > Date.parse('2031-06-15T12:00:00Z'));
+    // The fund's calendar, not the machine's zone: at 22:30 on 31 December in Córdoba
+    // (already 1 January in UTC) today's request is still of the old year.
+    await control('POST', '/reloj', { ahora: '2031-01-01T01:30:00Z' });
+    assert.ok((await solicitudes('2030')).includes(246012));
+    assert.deepEqual(await solicitudes('2031'), []);
+
+    await control('POST', '/reset');
+    assert.ok(Math.abs(Date.parse((await control('GET', '/reloj')).ahora) - Date.now()) < 1000);
+    await control('POST', '/reloj', { ahora: '2031-06-15T12:00:00Z' });
+    await control('DELETE', '/reloj');
+    assert.ok(Math.abs(Date.parse((await control('GET', '/reloj')).ahora) - Date.now()) < 1000);
+  });
+
+  it('refuses what is not an instant', async () => {
+    for (const cuerpo of [{}, { ahora: 'mañana' }, { ahora: 5 }]) {
+      const res = await fetch(`${bo.url}/__control/reloj`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(cuerpo),
+      });
+      assert.equal(res.status, 400, JSON.stringify(cuerpo));
+    }
+  });
+});

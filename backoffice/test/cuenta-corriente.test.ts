@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { diaDelCalendario } from '../src/reloj';
 import { startBackoffice, type RunningBackoffice } from '../src/server';
 
 let bo: RunningBackoffice;
@@ -19,11 +20,11 @@ async function post(path: string, body: unknown) {
   return res.json();
 }
 
-const hoy = new Date();
+const hoy = diaDelCalendario();
 const periodo = (meses: number, cero = false) => {
-  const d = new Date(hoy.getFullYear(), hoy.getMonth() + meses, 1);
-  const mes = d.getMonth() + 1;
-  return `${cero ? String(mes).padStart(2, '0') : mes}/${d.getFullYear()}`;
+  const d = new Date(Date.UTC(hoy.getUTCFullYear(), hoy.getUTCMonth() + meses, 1));
+  const mes = d.getUTCMonth() + 1;
+  return `${cero ? String(mes).padStart(2, '0') : mes}/${d.getUTCFullYear()}`;
 };
 
 describe('cuenta corriente', () => {

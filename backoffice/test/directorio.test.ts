@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { diaDelCalendario } from '../src/reloj';
 import { startBackoffice, type RunningBackoffice } from '../src/server';
 
 let bo: RunningBackoffice;
@@ -260,8 +261,11 @@ describe('farmacias y farmacias de turno', () => {
       const answer = await farmacias({ fecha_filtro: fecha }, '/farmacias-obtener_lista_de_turno');
       assert.equal(answer.status, 'ERROR', String(fecha));
     }
-    const hoy = new Date();
-    const deHoy = await farmacias({ fecha_filtro: `${hoy.getFullYear()}-${hoy.getMonth() + 1}-${hoy.getDate()}` }, '/farmacias-obtener_lista_de_turno');
+    const hoy = diaDelCalendario();
+    const deHoy = await farmacias(
+      { fecha_filtro: `${hoy.getUTCFullYear()}-${hoy.getUTCMonth() + 1}-${hoy.getUTCDate()}` },
+      '/farmacias-obtener_lista_de_turno',
+    );
     for (const fecha of ['', undefined]) {
       const answer = await farmacias({ fecha_filtro: fecha }, '/farmacias-obtener_lista_de_turno');
       assert.deepEqual(answer, deHoy, String(fecha));

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { diaDelCalendario } from '../src/reloj';
 import { startBackoffice, type RunningBackoffice } from '../src/server';
 import { TOKEN_API } from '../src/token-api';
 
@@ -19,7 +20,8 @@ async function post(path: string, body: unknown, root = '/Api_Afiliados') {
   return res.json();
 }
 
-const anioActual = new Date().getFullYear();
+const hoy = diaDelCalendario();
+const anioActual = hoy.getUTCFullYear();
 const lista = (campos: Record<string, unknown> = {}, path = '/solicitud-obtener_datos_solicitudes') =>
   post(path, { idusuario: 812, idempresa: 25, idcobertura: 0, nro_solicitud: '', ano: '', idmutual: 0, ...campos });
 const consumos = (campos: Record<string, unknown> = {}, path = '/solicitud-obtener_datos_consumo') =>
@@ -34,7 +36,7 @@ const cambiarActivo = (documento: string) =>
 /** "dd/mm/yyyy" as the lists send it. */
 const fecha = (texto: string) => {
   const [d, m, a] = texto.split('/').map(Number);
-  return new Date(a, m - 1, d);
+  return new Date(Date.UTC(a, m - 1, d));
 };
 
 describe('solicitudes de autorización', () => {
@@ -60,13 +62,13 @@ describe('solicitudes de autorización', () => {
 
   it('filters by year (text or number; empty = all years) and searches by request number over every year', async () => {
     const todas = (await lista()).data;
-    const anios = new Set(todas.map((f: any) => fecha(f.fecha_solicitud).getFullYear()));
+    const anios = new Set(todas.map((f: any) => fecha(f.fecha_solicitud).getUTCFullYear()));
     assert.ok(anios.size >= 3, 'solicitudes de varios años');
     for (const ano of [String(anioActual - 1), anioActual - 1]) {
       const delAnio = (await lista({ ano })).data;
       assert.ok(delAnio.length > 0);
-      assert.ok(delAnio.every((f: any) => fecha(f.fecha_solicitud).getFullYear() === anioActual - 1));
-      assert.equal(delAnio.length, todas.filter((f: any) => fecha(f.fecha_solicitud).getFullYear() === anioActual - 1).length);
+      assert.ok(delAnio.every((f: any) => fecha(f.fecha_solicitud).getUTCFullYear() === anioActual - 1));
+      assert.equal(delAnio.length, todas.filter((f: any) => fecha(f.fecha_solicitud).getUTCFullYear() === anioActual - 1).length);
     }
     const buscadas = (await lista({ nro_solicitud: '2458' })).data;
     assert.deepEqual(buscadas.map((f: any) => f.nro_solicitud), [245871]);
@@ -93,9 +95,7 @@ describe('consumos del grupo familiar', () => {
     const answer = await consumos();
     assert.equal(answer.status, 'OK');
     const filas = answer.data;
-    const hace90 = new Date();
-    hace90.setDate(hace90.getDate() - 90);
-    hace90.setHours(0, 0, 0, 0);
+    const hace90 = new Date(hoy.getTime() - 90 * 24 * 3600 * 1000);
     assert.ok(filas.length >= 6);
     assert.ok(filas.every((f: any) => fecha(f.fecha_solicitud) >= hace90), 'nada anterior a 90 días');
     assert.ok(filas.every((f: any) => typeof f.nro_solicitud === 'number'));

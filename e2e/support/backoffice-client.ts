@@ -67,7 +67,13 @@ export class BackofficeControl {
     return this.llamar('POST', '/state', parche);
   }
 
+  /** Clears the log and the faults, restores the seed and puts the clock back on the machine's time. */
   reiniciar(): Promise<void> {
     return this.llamar('POST', '/reset');
+  }
+
+  /** Sets the back office's clock (the "today" of the seed's relative dates) to `instante`; it runs on from there. */
+  reloj(instante: Date): Promise<void> {
+    return this.llamar('POST', '/reloj', { ahora: instante.toISOString() });
   }
 }

@@ -21,8 +21,12 @@ export interface ListaLarga {
   filas(cuantas: number): Record<string, unknown>[];
   /** A text shown only by row `n`. */
   texto(n: number): string;
-  /** A screen opened first, whose first card leads here (the list call is the second screen's). */
-  desde?: { ruta: string; tarjeta: string };
+  /**
+   * A screen opened first, whose first card leads here (the list call is the second screen's).
+   * `buscar` types a text into that screen's search field first, so that the card is found on
+   * any day (a search runs over every year).
+   */
+  desde?: { ruta: string; tarjeta: string; buscar?: { campo: string; texto: string } };
   ruta: string;
   /**
    * Only on a phone (the emulated one of the test builds): the screen reads the position
@@ -151,7 +155,12 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     pantalla: 'app-autorizacion',
     llamada: '/Api_Afiliados/solicitud-obtener_detalle_solicitud',
     fila: 'app-autorizacion ion-list.practicas ion-item',
-    desde: { ruta: '/autorizaciones', tarjeta: 'app-autorizaciones ion-card.solicitud:has-text("246012")' },
+    // The list shows this year's requests only: a search for the number finds it in any year.
+    desde: {
+      ruta: '/autorizaciones',
+      tarjeta: 'app-autorizaciones ion-card.solicitud:has-text("246012")',
+      buscar: { campo: 'app-autorizaciones ion-searchbar input', texto: '246012' },
+    },
     ruta: '/autorizacion',
     texto: (n) => `Práctica ${n}`,
     filas: (c) =>
@@ -204,7 +213,7 @@ export const respuestaLarga = (lista: ListaLarga, cuantas: number) => ({
  */
 export async function entrarALaLista(page: Page, lista: ListaLarga): Promise<void> {
   if (lista.desde) {
-    await page.evaluate(NAVEGAR_EN_LA_APP, lista.desde.ruta);
+    await abrirLaPantallaAnterior(page, lista);
     await page.locator(lista.desde.tarjeta).first().click();
   } else {
     await page.evaluate(NAVEGAR_EN_LA_APP, lista.ruta);
@@ -286,4 +295,22 @@ export async function filasLeidas(page: Page, pantalla: string, fila: string, pa
     },
     { pantalla, fila, parte },
   );
+}
+
+/**
+ * Opens the screen whose card leads to `lista` (its `desde`), searches there if it must, and
+ * waits until that card is shown and no overlay is up.
+ */
+export async function abrirLaPantallaAnterior(page: Page, lista: ListaLarga): Promise<void> {
+  const desde = lista.desde;
+  if (!desde) return;
+  await page.evaluate(NAVEGAR_EN_LA_APP, desde.ruta);
+  const tarjeta = page.locator(desde.tarjeta).first();
+  if (desde.buscar) {
+    await page.locator(desde.buscar.campo).waitFor({ state: 'visible' });
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await page.locator(desde.buscar.campo).fill(desde.buscar.texto);
+  }
+  await tarjeta.waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
 }

@@ -2,6 +2,7 @@ import { cuentas } from '../cuentas';
 import { state } from '../state';
 import { cuerpoDe } from './cuerpo';
 import { absoluteUrl, fail, ok, wholeNumber, type FastifyRequest, type RouteModule } from './helpers';
+import { diaDelCalendario } from '../reloj';
 
 /*
  * Account statement of the member API: the debt periods and the invoices of a
@@ -15,9 +16,9 @@ type Fila = Record<string, unknown> & { meses?: number; cero_inicial?: boolean }
 const dosCifras = (n: number) => String(n).padStart(2, '0');
 
 /** The month `meses` months from the current one, as { mes, ano }. */
-function mesDesdeHoy(meses: number, hoy = new Date()): { mes: number; ano: number } {
-  const fecha = new Date(hoy.getFullYear(), hoy.getMonth() + meses, 1);
-  return { mes: fecha.getMonth() + 1, ano: fecha.getFullYear() };
+function mesDesdeHoy(meses: number, hoy = diaDelCalendario()): { mes: number; ano: number } {
+  const fecha = new Date(Date.UTC(hoy.getUTCFullYear(), hoy.getUTCMonth() + meses, 1));
+  return { mes: fecha.getUTCMonth() + 1, ano: fecha.getUTCFullYear() };
 }
 
 /** A seed row as the server answers it: its period and dates written out, the addresses absolute. */

@@ -5,6 +5,7 @@ import { normalizar } from '../directorio/texto';
 import { state } from '../state';
 import { cuerpoDe } from './cuerpo';
 import { fail, ok, wholeNumber, type FastifyRequest, type Mount, type RouteModule } from './helpers';
+import { diaDelCalendario } from '../reloj';
 
 /*
  * Directory of the member API: specialities, providers sorted by distance
@@ -147,7 +148,7 @@ function buscarFarmacias(request: FastifyRequest, deTurno: boolean) {
   if (deTurno) {
     // No day (the member has not picked one yet) means today's on-duty pharmacies.
     const fecha = cuerpo['fecha_filtro'];
-    dia = fecha === undefined || fecha === null || fecha === '' ? new Date().getDay() : diaDeLaSemana(fecha);
+    dia = fecha === undefined || fecha === null || fecha === '' ? diaDelCalendario().getUTCDay() : diaDeLaSemana(fecha);
     if (dia === undefined) return fail('La fecha de turno no es válida (año-mes-día).');
   }
   const nombre = normalizar(cuerpo['farmacia']);

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { state } from '../state';
 import { cuerpoDe, texto } from './cuerpo';
 import { fail, ok, type FastifyRequest, type RouteModule } from './helpers';
+import { ahora } from '../reloj';
 
 /**
  * Family groups, cards, the active-member switch, consumption tokens and the
@@ -63,7 +64,7 @@ function credencial(request: FastifyRequest) {
     porcen_cobertura_farmacia_appm } = activo;
   return ok({
     nro_afiliado, nombre_apellido, documento, bit_estado, estado_afiliado, nombre_foto, fecha_ingreso,
-    porcen_cobertura_farmacia_appm, ...activo.credencial, fechaActualizacion: new Date().toISOString(),
+    porcen_cobertura_farmacia_appm, ...activo.credencial, fechaActualizacion: ahora().toISOString(),
   });
 }
 

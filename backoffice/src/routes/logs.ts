@@ -2,6 +2,7 @@ import { CONTROL_ROOT } from '../control';
 import { state } from '../state';
 import { cuerpoDe } from './cuerpo';
 import { ok, type RouteModule } from './helpers';
+import { ahora } from '../reloj';
 
 /** One stored remote-log entry: the body as the app sent it, with the time it arrived. */
 export interface EntradaLog {
@@ -31,7 +32,7 @@ const routes: RouteModule = ({ app, member }) => {
       idmutual: body['idmutual'],
       nombreLog: body['nombreLog'],
       textLog: body['textLog'],
-      recibido: new Date().toISOString(),
+      recibido: ahora().toISOString(),
     });
     const guardadas = entradas();
     if (guardadas.length > MAX_ENTRADAS_LOG) guardadas.splice(0, guardadas.length - MAX_ENTRADAS_LOG);

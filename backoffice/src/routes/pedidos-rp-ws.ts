@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { state } from '../state';
 import type { RouteModule } from './helpers';
+import { ahora } from '../reloj';
 
 /** Where the app posts a medical order's photo (its setting `URL_PEDIDOS_RP` points here). */
 export const RUTA_PEDIDOS_RP = '/ServicioPedidosRP/pedidos.asmx';
@@ -47,7 +48,7 @@ const routes: RouteModule = ({ app }) => {
         .code(400)
         .send(sobre('<soap:Fault><faultcode>soap:Client</faultcode><faultstring>Pedido mal formado</faultstring></soap:Fault>'));
     }
-    pedidos().push({ id, imagen, recibido: new Date().toISOString() });
+    pedidos().push({ id, imagen, recibido: ahora().toISOString() });
     return sobre('<ordenesResponse><ordenesResult>OK</ordenesResult></ordenesResponse>');
   });
 };

@@ -3,6 +3,7 @@ import { cuentas, normalizarDocumento } from '../cuentas';
 import { state, UPLOADS_DIR } from '../state';
 import { guardarJpeg, jpegRecibido } from '../subidas';
 import { fail, multipartBody, ok, wholeNumber, type FastifyRequest, type RouteModule } from './helpers';
+import { ahora } from '../reloj';
 
 /*
  * Medical orders uploaded from the app (a photo and the member's comments).
@@ -52,7 +53,7 @@ async function recibirOrden(request: FastifyRequest) {
     prestador: '',
     is_pedido_rp: 1,
     idpedido_rp: numero,
-    fecha: new Date().toISOString(),
+    fecha: ahora().toISOString(),
     monto_coseguro: 0,
     ...perfilActivo(idusuario, cuenta),
     medico: '',

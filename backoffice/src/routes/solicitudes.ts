@@ -4,6 +4,7 @@ import { state } from '../state';
 import { tokenValido } from '../token-api';
 import { cuerpoDe, empresaDe, texto } from './cuerpo';
 import { fail, ok, wholeNumber, type FastifyRequest, type RouteModule } from './helpers';
+import { ahora, diaDelCalendario } from '../reloj';
 
 /*
  * Authorization requests of the member API (list, consumptions, detail) and
@@ -52,14 +53,14 @@ const delUsuario = (idusuario: unknown): Solicitud[] => {
   return id === undefined ? [] : (state['solicitudes']?.[String(id)] ?? []);
 };
 
-function fechaDe(s: Solicitud, hoy = new Date()): Date {
-  if (s.fecha) return new Date(s.fecha);
-  const dia = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate());
-  return new Date(dia.getTime() - (s.dias_atras ?? 0) * DIA_MS);
+/** The request's day on the fund's calendar (see `diaDelCalendario`). */
+function fechaDe(s: Solicitud): Date {
+  if (s.fecha) return diaDelCalendario(new Date(s.fecha));
+  return new Date(diaDelCalendario().getTime() - (s.dias_atras ?? 0) * DIA_MS);
 }
 
 const dosCifras = (n: number) => String(n).padStart(2, '0');
-const fechaTexto = (d: Date) => `${dosCifras(d.getDate())}/${dosCifras(d.getMonth() + 1)}/${d.getFullYear()}`;
+const fechaTexto = (d: Date) => `${dosCifras(d.getUTCDate())}/${dosCifras(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 
 interface Integrante {
   documento: string;
@@ -120,7 +121,7 @@ function listaSolicitudes(request: FastifyRequest) {
   if (anio !== '' && wholeNumber(anio) === undefined) return fail('El año indicado no es válido.');
   const filas = delUsuario(idusuario)
     .filter((s) => s.dni === perfil.documento)
-    .filter((s) => anio === '' || fechaDe(s).getFullYear() === Number(anio))
+    .filter((s) => anio === '' || fechaDe(s).getUTCFullYear() === Number(anio))
     .filter(porNumero(body['nro_solicitud']))
     .sort(masNuevasPrimero);
   return ok(filas.map(fila), { nombre_perfil: perfil.nombre });
@@ -131,7 +132,7 @@ function listaConsumos(request: FastifyRequest) {
   const body = cuerpoDe(request);
   const idusuario = wholeNumber(body['idusuario']);
   if (idusuario === undefined) return fail('Falta el usuario (idusuario).');
-  const desde = Date.now() - (DIAS_CONSUMO + 1) * DIA_MS;
+  const desde = diaDelCalendario().getTime() - (DIAS_CONSUMO + 1) * DIA_MS;
   const filas = delUsuario(idusuario)
     .filter((s) => fechaDe(s).getTime() > desde)
     .filter(porNumero(body['nro_solicitud']))
@@ -214,7 +215,7 @@ function autorizarConsulta(request: FastifyRequest) {
     prestador: prestador.razon_social,
     is_pedido_rp: 0,
     idpedido_rp: 0,
-    fecha: new Date().toISOString(),
+    fecha: ahora().toISOString(),
     monto_coseguro: 1500,
     dni: normalizarDocumento(hallado.integrante.documento),
     afiliado: hallado.integrante.nombre_apellido,

@@ -13,6 +13,7 @@ import { state } from '../state';
 import { tokenValido } from '../token-api';
 import { cuerpoDe, empresaDe, texto } from './cuerpo';
 import { fail, ok, wholeNumber, type FastifyRequest, type RouteModule } from './helpers';
+import { ahora } from '../reloj';
 
 export const LOGIN_RECHAZADO = 'Usuario o contraseña incorrectos';
 const SIN_EMPRESA = 'Falta el número de empresa (idempresa) o no es válido.';
@@ -93,7 +94,7 @@ function enviarCorreo(request: FastifyRequest) {
     para: cuenta.email,
     idusuario: cuenta.idusuario,
     asunto: `Recuperación de cuenta - ${texto(body['razon_social_empresa']) || 'App de afiliados'}`,
-    fecha: new Date().toISOString(),
+    fecha: ahora().toISOString(),
   });
   return ok(['1']);
 }

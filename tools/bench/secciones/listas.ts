@@ -2,7 +2,7 @@
 // after the answer, the DOM and heap then, and how long a scroll to the last row takes. The on-duty
 // pharmacies need a phone's location switch, which the store build in a browser does not have: their
 // 2,000-row case is in the browser tests (e2e/listas-largas.spec.ts).
-import { LISTAS_LARGAS, respuestaLarga, type ListaLarga } from '../../../e2e/support/listas-largas';
+import { LISTAS_LARGAS, abrirLaPantallaAnterior, respuestaLarga, type ListaLarga } from '../../../e2e/support/listas-largas';
 import { NAVEGADOR_UBICADO, esperarElementos, ingresarALaBotonera, memoria, paginaEnFrio } from '../medicion';
 import type { ContextoBench, Figura, SeccionBench } from './tipos';
 
@@ -45,14 +45,7 @@ async function medirLista(ctx: ContextoBench, lista: ListaLarga): Promise<Record
   const { page, cdp, close } = await paginaEnFrio(ctx.browser, ctx.app, 1, NAVEGADOR_UBICADO);
   try {
     await ingresarALaBotonera(page, ctx.app);
-    if (lista.desde) {
-      await page.evaluate((ruta) => {
-        history.pushState({}, '', ruta);
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, lista.desde.ruta);
-      await page.locator(lista.desde.tarjeta).first().waitFor({ state: 'visible' });
-      await page.waitForFunction(() => !document.querySelector('ion-loading'));
-    }
+    await abrirLaPantallaAnterior(page, lista);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpu });
     const dibujada = page.evaluate(esperarElementos({ selector: lista.fila, cuantos: 1, limiteMs: 120_000 })) as Promise<number>;
     if (lista.desde) {
