@@ -4,7 +4,10 @@ export default defineConfig({
   test: {
     server: {
       deps: {
-        inline: [/@ionic\//, /@stencil\//, /ionicons/],
+        inline: [/@ionic\/(?!storage\/)/, /@stencil\//, /ionicons/],
+        // The key-value store's package needs no transform, and its published source map
+        // names sources it does not ship: Node loads it as it is.
+        external: [/@ionic\/storage\//],
       },
     },
   },

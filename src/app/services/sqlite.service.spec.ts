@@ -80,13 +80,22 @@ const GRUPO: Adherente[] = [
   miembro('40111222', { bit_estado: 0, estado_afiliado: 'INACTIVO' }),
 ];
 
+// The store's diagnostic log stays out of the run's output. It tells its failures as warnings:
+// a test that provokes one takes it with `tomarAvisos()` and asserts it; any other fails the test.
+let avisos: unknown[][] = [];
+const tomarAvisos = () => avisos.splice(0);
 beforeEach(() => {
+  avisos = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation((...partes: unknown[]) => void avisos.push(partes));
 });
 afterEach(() => {
+  const sinEsperar = tomarAvisos();
   vi.restoreAllMocks();
   Constants.ID_MUTUAL_AFILIADO = 0;
+  // The failure below would skip the hooks after this one: the test module is put away first.
+  TestBed.resetTestingModule();
+  expect(sinEsperar, 'warnings nobody expected').toEqual([]);
 });
 
 describe('jsonToLowercase', () => {
@@ -164,7 +173,7 @@ describe('the copy on a phone', () => {
     await sqlite.ReemplazarGrupoFamiliar([GRUPO[0], sinNombre, GRUPO[1]]);
     const filas = (await sqlite.ObtenerGrupoFamiliar())!.data!;
     expect(filas.map((f) => f.documento)).toEqual(['20111222', '30111222']);
-    expect(console.warn).toHaveBeenCalledWith('Error al insertar datos en la tabla "GRUPOFAMILIAR"', expect.any(TypeError));
+    expect(tomarAvisos()).toEqual([['Error al insertar datos en la tabla "GRUPOFAMILIAR"', expect.any(TypeError)]]);
   });
 
   it('answers the card from the active row: the first of two, "NOOK" when there is none', async () => {
@@ -176,6 +185,7 @@ describe('the copy on a phone', () => {
     const card = await sqlite.ObtenerCredencial();
     expect(card?.data).toMatchObject({ documento: '20111222', perfil_activo: 1 });
     expect(await sqlite.ObtenerFechaActualizacion()).toBe(card?.data?.fechaactualizacion);
+    expect(tomarAvisos()).toEqual([['Error al obtener la credencial en SQLite ->', new Error('No hay un integrante activo en GRUPOFAMILIAR')]]);
   });
 
   it.each([
@@ -188,6 +198,8 @@ describe('the copy on a phone', () => {
     expect(await sqlite.setAdherenteActivo(dni)).toEqual({ status });
     const filas = (await sqlite.ObtenerGrupoFamiliar())!.data!;
     expect(filas.filter((f) => f.perfil_activo === 1).map((f) => f.documento)).toEqual(activos);
+    const fallo = new Error('Ningún integrante del grupo tiene el documento pedido');
+    expect(tomarAvisos()).toEqual(status === 'OK' ? [] : [['Error al agregar el adherente activo en SQLite ->', fallo]]);
   });
 
   it('empties the copy, also after a replacement still under way', async () => {

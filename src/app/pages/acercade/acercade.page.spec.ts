@@ -18,7 +18,11 @@ const CONFIG = {
   url_img_logo: 'http://127.0.0.1:3000/assets-cliente/dravina-logo.png',
   color_primary: '#004a99',
   version_actual: '9.9.9',
-  novedades_version: '<b>Nuevo</b><br>Mejoras<img src=x onerror=alert(1)><script>window.__ejecutado = true</script>',
+  novedades_version: '<b>Nuevo</b><br>Mejoras',
+};
+const CONFIG_HOSTIL = {
+  ...CONFIG,
+  novedades_version: `${CONFIG.novedades_version}<img src=x onerror=alert(1)><script>window.__ejecutado = true</script>`,
 };
 
 function montar() {
@@ -59,8 +63,13 @@ describe('AcercadePage', () => {
   afterEach(() => delete (window as any).__ejecutado);
 
   it('shows the news as sanitised markup: bold and line break kept, no script, no handler', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const t = montar();
+    t.userService.GetConfiguracionInicial.mockResolvedValue({ status: 'OK', data: CONFIG_HOSTIL });
     await t.entrar();
+    // Angular's development build tells what it stripped.
+    expect(aviso.mock.calls).toEqual([[expect.stringMatching(/^WARNING: sanitizing HTML stripped some content/)]]);
+    aviso.mockRestore();
     const novedades = t.el.querySelector('.novedades')!;
     expect(novedades.querySelector('b')?.textContent).toBe('Nuevo');
     expect(novedades.querySelector('br')).not.toBeNull();
@@ -71,7 +80,7 @@ describe('AcercadePage', () => {
     expect(t.texto('.nombre-app')).toBe('DRAVINA');
     expect(t.el.querySelector('.logo img')?.getAttribute('src')).toBe(CONFIG.url_img_logo);
     expect(Constants.COLOR_PRIMARIO).toBe('#004a99');
-    expect(await t.almacen.get('CONFIGAPP')).toEqual(CONFIG);
+    expect(await t.almacen.get('CONFIGAPP')).toEqual(CONFIG_HOSTIL);
   });
 
   it('the version is the store version whatever the configuration says', async () => {

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Injectable, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Subject } from 'rxjs';
@@ -143,6 +143,7 @@ export function proveerUserServiceDePrueba(): { providers: (Provider | Environme
 }
 
 /** Every opening runs, also several at once: for tests that open one page or overlay after another as fast as code can. */
+@Injectable()
 export class ToqueSinGuardia extends ToqueUnicoService {
   override abrir<T>(abrir: () => Promise<T>): Promise<T> {
     return abrir();
