@@ -18,6 +18,7 @@ import {
   tocarFueraDeLaHoja,
   ubicar,
 } from './support/directorio';
+import { fijarFecha } from './support/reloj';
 
 const TURNO = '/Api_Afiliados/farmacias-obtener_lista_de_turno';
 const PANTALLA = 'app-farmacias-de-turno';
@@ -44,7 +45,7 @@ test.describe('day picker and on-duty pharmacies', () => {
     context,
     page,
   }) => {
-    await page.clock.install({ time: new Date('2025-03-05T10:00:00-03:00') });
+    await fijarFecha(page, backoffice, new Date('2025-03-05T10:00:00-03:00'));
     await ubicar(context);
     await backoffice.estado({ farmacias: [farmacia(1, { farmacia: 'Cruz' })] });
     await abrirApp();
@@ -75,7 +76,7 @@ test.describe('day picker and on-duty pharmacies', () => {
     context,
     page,
   }) => {
-    await page.clock.install({ time: new Date('2025-12-20T23:30:00-03:00') });
+    await fijarFecha(page, backoffice, new Date('2025-12-20T23:30:00-03:00'));
     await ubicar(context);
     await abrirApp();
     await entrarA(page, '/filtro-fecha');
