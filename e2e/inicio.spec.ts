@@ -27,20 +27,17 @@ async function anotarPantallas(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true });
   });
 }
+
 /**
- * Closes, with "Cerrar", every alert above the first one: the login screen
- * compares the version on its own, after its configuration request (the
- * third of this start, beside the start screen's and the side menu's).
+ * Once the configuration answers are in and handled (the login's is the third
+ * of this start, beside the start screen's and the side menu's): one update
+ * alert, not two.
  */
-async function cerrarAlertasEncima(page: Page, backoffice: BackofficeControl): Promise<void> {
+async function unaSolaAlerta(page: Page, backoffice: BackofficeControl): Promise<void> {
   await backoffice.esperarPedido(CONFIG, { cuantos: 3 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const alertas = page.locator('ion-alert');
-  for (let n = await alertas.count(); n > 1; n--) {
-    await alertas.last().locator('button', { hasText: 'Cerrar' }).click();
-    await expect(alertas).toHaveCount(n - 1);
-  }
+  await expect(page.locator('ion-alert').filter({ hasText: 'Versión nueva disponible.' })).toHaveCount(1);
 }
 
 const pantallasVistas = (page: Page) => page.evaluate(() => [...(window as any).__pantallas] as string[]);
@@ -118,7 +115,6 @@ test.describe('start screen', () => {
       await backoffice.estado({ configuracion: { '25': { version_android: version } } });
       const page = await arrancarConSesion(() => abrirApp({ path: '/acercade' }), backoffice);
       const alertas = page.locator('ion-alert');
-      // The start screen's alert comes first; the login screen may raise its own over it.
       const alerta = alertas.first();
       await expect(alerta).toContainText('Versión nueva disponible.');
       await expect(alerta).toContainText('¡Hay disponible una nueva versión! Actualiza la App para poder continuar.');
@@ -128,7 +124,8 @@ test.describe('start screen', () => {
       await expect.poll(async () => (await leerAlmacen(page))['USUARIO']).toBeUndefined();
       expect((await leerAlmacen(page))['TOKENFIREBASE']).toBeUndefined();
 
-      await cerrarAlertasEncima(page, backoffice);
+      // The login checks the version too, but the alert already showing is not shown a second time.
+      await unaSolaAlerta(page, backoffice);
       // "Descargar" opens the store page and leaves the app.
       await page.evaluate(() => window.__device!.reset());
       await alerta.locator('button', { hasText: 'Descargar' }).click();
