@@ -181,7 +181,7 @@ test.describe('start screen', () => {
     await backoffice.estado({ configuracion: { '25': { version_android: '9', version_ios: '5.1.3' } } });
     const page = await abrirApp({ device: 'ios', path: '/' });
     await expect(page.locator('ion-alert').first()).toContainText('Versión nueva disponible.');
-    await cerrarAlertasEncima(page, backoffice);
+    await unaSolaAlerta(page, backoffice);
     await page.evaluate(() => window.__device!.reset());
     await page.locator('ion-alert').first().locator('button', { hasText: 'Cerrar' }).click();
     await expect.poll(() => page.evaluate(() => window.__device!.records('app'))).toEqual([{ exit: true }]);
@@ -234,7 +234,7 @@ test.describe('no connection', () => {
     await expect(pantalla).toContainText(
       'No podrás seguir utilizando la aplicación hasta que recuperes tu conexión a la red.',
     );
-    await expect(pantalla.locator('img')).toHaveAttribute('src', /assets\/img\/nointernet2\.png$/);
+    await expect.poll(() => pantalla.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
     await expect(pantalla.locator('ion-back-button, ion-menu-button')).toHaveCount(0);
     await expect(page.locator('app-menu ion-menu')).toHaveCount(0);
     await expect(page.locator('#btn-tel')).toBeHidden();
@@ -249,6 +249,38 @@ test.describe('no connection', () => {
     expect(sesion).toBeGreaterThan(0);
     expect(pedidos.slice(0, sesion).filter((p) => p.path.endsWith(CONFIG))).toHaveLength(1);
     await expect(page.locator('app-menu ion-menu')).toHaveCount(1);
+  });
+
+  test('the browser build offline: the no-internet screen shows its picture, which it does not fetch', async ({ abrirApp }) => {
+    const page = await abrirApp({ device: 'browser', path: '/' });
+    await expect(page.locator('app-login')).toBeVisible();
+    await quitarRed(page);
+    const imagen = page.locator('app-no-internet img');
+    await expect(imagen).toBeVisible();
+    await expect.poll(() => imagen.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('the floating buttons\' code lost to a network gone before it came: no unhandled failure, fetched once the network is back', async ({
+    abrirApp,
+    context,
+  }) => {
+    // Their files fail as they do when the network goes before the first screen has settled.
+    const fab = /\/fab(-button)?-[A-Za-z0-9_]+\.js$/;
+    await context.route(fab, (ruta) => ruta.abort('internetdisconnected'));
+    const fallidas: string[] = [];
+    context.on('requestfailed', (r) => {
+      if (fab.test(new URL(r.url()).pathname)) fallidas.push(r.url());
+    });
+    const page = await abrirApp({ device: 'browser', path: '/' });
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect.poll(() => fallidas.length).toBeGreaterThan(0);
+    await arranqueAsentado(page);
+    expect(await page.evaluate(() => !!customElements.get('ion-fab-button'))).toBe(false);
+
+    await context.setOffline(true);
+    await context.unroute(fab);
+    await context.setOffline(false);
+    await expect.poll(() => page.evaluate(() => !!customElements.get('ion-fab') && !!customElements.get('ion-fab-button'))).toBe(true);
   });
 
   test('the app sent to the background on the no-internet screen closes; after leaving it, it no longer does', async ({
