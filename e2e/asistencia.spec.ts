@@ -68,4 +68,22 @@ test.describe('travel assistance', () => {
     await page.waitForTimeout(300);
     expect(dialogos).toEqual([]);
   });
+
+  test('a number carrying markup dials its own digits, and a field with two numbers dials the first', async ({ abrirApp, backoffice }) => {
+    await backoffice.estado({
+      asistencia: {
+        planes: {
+          '3': { telefono: '0800-555-2784<span style="color:#1591ff">&#1591;</span>&#1591;', telefono_exterior: '4422222 / 4433333' },
+        },
+      },
+    });
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page);
+    await abrirDesdeElMenu(page, 'Asistencia al Viajero');
+    await expect(pantalla(page).locator('ion-button.llamar-exterior')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await pantalla(page).locator('ion-button.llamar').click();
+    await pantalla(page).locator('ion-button.llamar-exterior').click();
+    expect((await llamadas(page)).map((l) => l.number)).toEqual(['08005552784', '4422222']);
+  });
 });

@@ -127,6 +127,56 @@ test.describe('medical-order upload', () => {
   });
 });
 
+const SIN_CONFIRMACION =
+  'No recibimos la confirmación del envío. Es posible que el pedido se haya registrado: revisá "Mis Autorizaciones" antes de enviarlo de nuevo.';
+const siguientePedido = async (backoffice: import('./support/backoffice-client').BackofficeControl) =>
+  ((await backoffice.estado({})) as any).pedidos_rp.siguiente as number;
+
+test.describe('medical-order upload on a slow line', () => {
+  test('an answer 25 s late is waited for: the order registered once and told with its number, never as failed', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    test.setTimeout(60_000);
+    const page = await abrirApp();
+    await hastaLaSubida(page);
+    await adjuntar(page, 'Tomar foto');
+    await expect(page.locator(`${PANTALLA} ion-button.enviar`)).toBeEnabled();
+    expect(await siguientePedido(backoffice)).toBe(512);
+    await backoffice.limpiarPedidos();
+    await backoffice.falla({ path: PEDIDO, delayMs: 25_000, times: 1 });
+    await page.locator(`${PANTALLA} ion-button.enviar`).click();
+    await expect(page.locator('app-solicitud-enviada .pedido b')).toHaveText('512', { timeout: 35_000 });
+    expect(await toastCon(page, 'Se generó el pedido nro: 512')).toBe('warning');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Ha ocurrido un error inesperado' })).toHaveCount(0);
+    expect(await siguientePedido(backoffice)).toBe(513);
+    expect(await backoffice.pedidos(PEDIDO)).toHaveLength(1);
+  });
+
+  test('an upload that gets no answer is given up and told as possibly registered, which it is', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp();
+    await hastaLaSubida(page);
+    // The limit lowered for the test: a stalled line gives up after this long with nothing moving.
+    await page.evaluate(() => (window as any).__device.set('upload', { stallTimeoutMs: 1500 }));
+    await adjuntar(page, 'Tomar foto');
+    await expect(page.locator(`${PANTALLA} ion-button.enviar`)).toBeEnabled();
+    await backoffice.falla({ path: PEDIDO, delayMs: 5000, times: 1 });
+    await page.locator(`${PANTALLA} ion-button.enviar`).click();
+    expect(await toastCon(page, SIN_CONFIRMACION)).toBe('warning');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Ha ocurrido un error inesperado' })).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/autorizacion-rp-adjuntar');
+    await sinViolacionesGraves(page);
+
+    // The server did take it: "Mis Autorizaciones" lists it.
+    await expect.poll(() => siguientePedido(backoffice), { timeout: 10_000 }).toBe(513);
+    await page.goBack();
+    await page.goBack();
+    await page.locator('app-autorizaciones-menu ion-card', { hasText: 'Mis Autorizaciones' }).click();
+    await expect(page.locator('app-autorizaciones ion-card.solicitud', { hasText: 'N° Pedido: 512' })).toHaveCount(1);
+  });
+});
+
 /** The client's menu with the practice request and the dental placeholder added. */
 async function conItemsExtra(backoffice: import('./support/backoffice-client').BackofficeControl) {
   const menu = JSON.parse(readFileSync(join(__dirname, '../backoffice/data/menu.json'), 'utf8'));

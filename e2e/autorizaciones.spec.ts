@@ -276,12 +276,36 @@ test.describe('authorization list, detail and consumption list', () => {
     expect(contenido.x + contenido.width - padding, JSON.stringify({ contenido, padding, boton })).toBeLessThanOrEqual(boton!.x);
   });
 
-  test('a consumption list whose first load fails stays empty with the connection-error toast', async ({ abrirApp, backoffice }) => {
-    const page = await abrirApp();
-    await iniciarSesion(page);
-    await backoffice.falla({ path: CONSUMOS, status: 500, times: 1 });
-    await abrirDesdeElMenu(page, 'Mis Consumos', 'app-mis-consumos');
-    await expect(page.locator('ion-toast').filter({ hasText: ERROR_CONEXION })).toBeVisible();
-    await expect(page.locator('app-mis-consumos ion-card, app-mis-consumos .vacio, app-mis-consumos .periodo')).toHaveCount(0);
-  });
+  for (const [pantalla, ruta, abrir, filas, nada] of [
+    ['the authorization list', SOLICITUDES, (page: Page) => abrirLista(page), TARJETAS, 'app-autorizaciones .vacio'],
+    ['Mis Consumos', CONSUMOS, (page: Page) => abrirDesdeElMenu(page, 'Mis Consumos', 'app-mis-consumos'), 'app-mis-consumos ion-card.consumo',
+      'app-mis-consumos .vacio, app-mis-consumos .periodo'],
+  ] as const) {
+    test(`${pantalla}: a failed first load shows the failed-load panel, never "none", and its "Aquí" loads again`, async ({
+      abrirApp,
+      backoffice,
+    }) => {
+      const page = await abrirApp();
+      await iniciarSesion(page);
+      await backoffice.falla({ path: ruta, status: 500, times: 1 });
+      await backoffice.falla({ path: ruta, contentType: 'application/json', body: JSON.stringify({ status: 'OK', data: [fila({})] }), times: 1 });
+      await abrir(page);
+      await expect(page.locator('ion-toast').filter({ hasText: ERROR_CONEXION })).toBeVisible();
+      const panel = page.locator(`${filas.split(' ')[0]} app-panel-directorio`);
+      await expect(panel).toHaveText('Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.');
+      await expect(page.locator(nada)).toHaveCount(0);
+      await expect(page.locator(filas)).toHaveCount(0);
+      // Once the toast has gone, the panel still tells it.
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
+      await expect(panel).toBeVisible();
+      await expect(page.locator(nada)).toHaveCount(0);
+      await sinViolacionesGraves(page);
+
+      await backoffice.limpiarPedidos();
+      await panel.getByText('Aquí').click();
+      await backoffice.esperarPedido(ruta);
+      await expect(page.locator(filas)).toHaveCount(1);
+      await expect(panel).toHaveCount(0);
+    });
+  }
 });

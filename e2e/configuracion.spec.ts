@@ -26,6 +26,8 @@ async function abrirAjustes(abrirApp: (o?: any) => Promise<any>, { build = 'c25'
 const entradas = (page: any) => page.locator('app-configuracion ion-item ion-label');
 const tocar = (page: any, texto: string) => page.locator('app-configuracion ion-item', { hasText: texto }).click();
 
+const SIN_CONFIRMACION = 'No recibimos la confirmación del envío. Es posible que tu foto de perfil se haya actualizado igualmente.';
+
 test.describe('settings', () => {
   test('the photo goes up as multipart and then shows on the button grid', async ({ abrirApp, backoffice }) => {
     const page = await abrirAjustes(abrirApp);
@@ -61,12 +63,25 @@ test.describe('settings', () => {
 
   test('a failed upload shows the error; the pages open in the in-app browser, privacy with the colour', async ({ abrirApp, backoffice }) => {
     const page = await abrirAjustes(abrirApp);
-    // Every attempt dropped (the browser retries a POST once on a reset connection).
-    await backoffice.falla({ path: '/Api_Afiliados/afiliado-guardar_foto_perfil', drop: true });
+    await backoffice.falla({ path: '/Api_Afiliados/afiliado-guardar_foto_perfil', status: 500, times: 1 });
     await tocar(page, 'Actualizar Foto de Perfil');
     await page.locator('ion-action-sheet button', { hasText: 'Cámara de fotos' }).click();
     expect(await toastCon(page, 'Ha ocurrido un error inesperado')).toBe('danger');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The photo went out whole but no answer came: the connection cut (every attempt dropped, the browser
+    // retries a POST once on a reset connection), then a server that stays silent past the (lowered) limit.
+    await page.evaluate(() => (window as any).__device.set('upload', { stallTimeoutMs: 1500 }));
+    for (const falla of [{ drop: true }, { delayMs: 4000, times: 1 }]) {
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 8000 });
+      await backoffice.sinFallas();
+      await backoffice.falla({ path: '/Api_Afiliados/afiliado-guardar_foto_perfil', ...falla });
+      await tocar(page, 'Actualizar Foto de Perfil');
+      await page.locator('ion-action-sheet button', { hasText: 'Cámara de fotos' }).click();
+      expect(await toastCon(page, SIN_CONFIRMACION), JSON.stringify(falla)).toBe('warning');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('ion-toast').filter({ hasText: 'Ha ocurrido un error inesperado' })).toHaveCount(0);
+    }
     await backoffice.sinFallas();
 
     await page.evaluate(() => (window as any).__device.set('camera', { cancel: true }));

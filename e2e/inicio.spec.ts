@@ -27,20 +27,17 @@ async function anotarPantallas(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true });
   });
 }
+
 /**
- * Closes, with "Cerrar", every alert above the first one: the login screen
- * compares the version on its own, after its configuration request (the
- * third of this start, beside the start screen's and the side menu's).
+ * Once the configuration answers are in and handled (the login's is the third
+ * of this start, beside the start screen's and the side menu's): one update
+ * alert, not two.
  */
-async function cerrarAlertasEncima(page: Page, backoffice: BackofficeControl): Promise<void> {
+async function unaSolaAlerta(page: Page, backoffice: BackofficeControl): Promise<void> {
   await backoffice.esperarPedido(CONFIG, { cuantos: 3 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  const alertas = page.locator('ion-alert');
-  for (let n = await alertas.count(); n > 1; n--) {
-    await alertas.last().locator('button', { hasText: 'Cerrar' }).click();
-    await expect(alertas).toHaveCount(n - 1);
-  }
+  await expect(page.locator('ion-alert').filter({ hasText: 'Versión nueva disponible.' })).toHaveCount(1);
 }
 
 const pantallasVistas = (page: Page) => page.evaluate(() => [...(window as any).__pantallas] as string[]);
@@ -118,7 +115,6 @@ test.describe('start screen', () => {
       await backoffice.estado({ configuracion: { '25': { version_android: version } } });
       const page = await arrancarConSesion(() => abrirApp({ path: '/acercade' }), backoffice);
       const alertas = page.locator('ion-alert');
-      // The start screen's alert comes first; the login screen may raise its own over it.
       const alerta = alertas.first();
       await expect(alerta).toContainText('Versión nueva disponible.');
       await expect(alerta).toContainText('¡Hay disponible una nueva versión! Actualiza la App para poder continuar.');
@@ -128,7 +124,8 @@ test.describe('start screen', () => {
       await expect.poll(async () => (await leerAlmacen(page))['USUARIO']).toBeUndefined();
       expect((await leerAlmacen(page))['TOKENFIREBASE']).toBeUndefined();
 
-      await cerrarAlertasEncima(page, backoffice);
+      // The login checks the version too, but the alert already showing is not shown a second time.
+      await unaSolaAlerta(page, backoffice);
       // "Descargar" opens the store page and leaves the app.
       await page.evaluate(() => window.__device!.reset());
       await alerta.locator('button', { hasText: 'Descargar' }).click();
@@ -184,7 +181,7 @@ test.describe('start screen', () => {
     await backoffice.estado({ configuracion: { '25': { version_android: '9', version_ios: '5.1.3' } } });
     const page = await abrirApp({ device: 'ios', path: '/' });
     await expect(page.locator('ion-alert').first()).toContainText('Versión nueva disponible.');
-    await cerrarAlertasEncima(page, backoffice);
+    await unaSolaAlerta(page, backoffice);
     await page.evaluate(() => window.__device!.reset());
     await page.locator('ion-alert').first().locator('button', { hasText: 'Cerrar' }).click();
     await expect.poll(() => page.evaluate(() => window.__device!.records('app'))).toEqual([{ exit: true }]);
@@ -237,7 +234,7 @@ test.describe('no connection', () => {
     await expect(pantalla).toContainText(
       'No podrás seguir utilizando la aplicación hasta que recuperes tu conexión a la red.',
     );
-    await expect(pantalla.locator('img')).toHaveAttribute('src', /assets\/img\/nointernet2\.png$/);
+    await expect.poll(() => pantalla.locator('img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
     await expect(pantalla.locator('ion-back-button, ion-menu-button')).toHaveCount(0);
     await expect(page.locator('app-menu ion-menu')).toHaveCount(0);
     await expect(page.locator('#btn-tel')).toBeHidden();
@@ -252,6 +249,38 @@ test.describe('no connection', () => {
     expect(sesion).toBeGreaterThan(0);
     expect(pedidos.slice(0, sesion).filter((p) => p.path.endsWith(CONFIG))).toHaveLength(1);
     await expect(page.locator('app-menu ion-menu')).toHaveCount(1);
+  });
+
+  test('the browser build offline: the no-internet screen shows its picture, which it does not fetch', async ({ abrirApp }) => {
+    const page = await abrirApp({ device: 'browser', path: '/' });
+    await expect(page.locator('app-login')).toBeVisible();
+    await quitarRed(page);
+    const imagen = page.locator('app-no-internet img');
+    await expect(imagen).toBeVisible();
+    await expect.poll(() => imagen.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('the floating buttons\' code lost to a network gone before it came: no unhandled failure, fetched once the network is back', async ({
+    abrirApp,
+    context,
+  }) => {
+    // Their files fail as they do when the network goes before the first screen has settled.
+    const fab = /\/fab(-button)?-[A-Za-z0-9_]+\.js$/;
+    await context.route(fab, (ruta) => ruta.abort('internetdisconnected'));
+    const fallidas: string[] = [];
+    context.on('requestfailed', (r) => {
+      if (fab.test(new URL(r.url()).pathname)) fallidas.push(r.url());
+    });
+    const page = await abrirApp({ device: 'browser', path: '/' });
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect.poll(() => fallidas.length).toBeGreaterThan(0);
+    await arranqueAsentado(page);
+    expect(await page.evaluate(() => !!customElements.get('ion-fab-button'))).toBe(false);
+
+    await context.setOffline(true);
+    await context.unroute(fab);
+    await context.setOffline(false);
+    await expect.poll(() => page.evaluate(() => !!customElements.get('ion-fab') && !!customElements.get('ion-fab-button'))).toBe(true);
   });
 
   test('the app sent to the background on the no-internet screen closes; after leaving it, it no longer does', async ({

@@ -111,6 +111,22 @@ const PANTALLAS: Pantalla[] = [
     entrar: navegar('/telemedicina-turno'),
     nada: 'app-telemedicina-turno app-aviso-reintento',
   },
+  {
+    pantalla: 'app-autorizaciones',
+    llamada: `${M}/solicitud-obtener_datos_solicitudes`,
+    mal: { fila: 1 },
+    resultado: ['toast', 'panel-directorio'],
+    entrar: navegar('/autorizaciones'),
+    nada: 'app-autorizaciones ion-card.solicitud, app-autorizaciones .vacio',
+  },
+  {
+    pantalla: 'app-mis-consumos',
+    llamada: `${M}/solicitud-obtener_datos_consumo`,
+    mal: { fila: 1 },
+    resultado: ['toast', 'panel-directorio'],
+    entrar: navegar('/mis-consumos'),
+    nada: 'app-mis-consumos ion-card.consumo, app-mis-consumos .vacio, app-mis-consumos .periodo',
+  },
   directorio('app-farmacias', '/farmacias', `${M}/farmacias-obtener_lista`),
   directorio('app-farmacias-de-turno', '/filtro-fecha', `${M}/farmacias-obtener_lista_de_turno`, async (page) => {
     await page.evaluate(NAVEGAR_EN_LA_APP, '/filtro-fecha');

@@ -60,6 +60,18 @@ test.describe('telemedicine appointment', () => {
     expect(ultimo.url).toContain('%0ANombre%3A%20Luc%C3%ADa%20P%C3%A9rez%0ADNI%3A%2040111222%0APrestador%3A');
   });
 
+  test('a chat number carrying markup opens the chat to its own digits only', async ({ abrirApp, backoffice }) => {
+    await titularLlamado(backoffice, 'JUAN PEREZ', '30111222');
+    await backoffice.estado({
+      asistencia: { telemedicina: { default: { telefono_whapp_appm: '3764551234<span style="margin:1593px">&#1593;</span>&#1593;' } } },
+    });
+    const page = await abrirApp({ path: '/login' });
+    await entrarAlaBotonera(page);
+    await abrirDesdeElMenu(page, 'Telemedicina');
+    await expect.poll(() => abiertas(page)).toHaveLength(1);
+    expect((await abiertas(page))[0].url).toBe(`https://api.whatsapp.com/send?phone=+5493764551234&text=${TEXTO_DE_JUAN}`);
+  });
+
   test('encodes the characters a plain URI encoding leaves; a failed answer opens nothing and says so', async ({
     abrirApp,
     backoffice,

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { call, home } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, first } from 'rxjs';
 
 import { Constants } from './app.constants';
 import { PrimeraPantalla } from './core/precarga-diferida';
@@ -58,8 +58,8 @@ export class AppComponent {
     void inject(PrimeraPantalla)
       .cuandoEsteLibre()
       .then(() => {
-        this.cargarTransicion();
-        return Promise.all([import('./ionic/elements/fab'), import('./ionic/elements/fab-button')]);
+        this.conRed(() => import('./core/transiciones-de-pagina').then((m) => this.transicion.set(m.transicionDePagina)));
+        this.conRed(() => Promise.all([import('./ionic/elements/fab'), import('./ionic/elements/fab-button')]));
       });
 
     // The URL as requested, before redirects: the start passes "/", not "/home".
@@ -108,11 +108,17 @@ export class AppComponent {
     return this.shell.createButtons();
   }
 
-  /** Loads the page transition ahead of the first animated navigation (see the loaded file). */
-  private cargarTransicion(): void {
-    import('./core/transiciones-de-pagina')
-      .then((m) => this.transicion.set(m.transicionDePagina))
-      .catch(() => undefined);
+  /**
+   * Fetches code that the first screen did not need (the page transition, the
+   * floating buttons). A fetch that fails, the network gone before it, is made
+   * again when the network comes back.
+   */
+  private conRed(cargar: () => Promise<unknown>): void {
+    cargar().catch(() => {
+      this.network.changes$
+        .pipe(first((estado) => estado.connectionType !== 'none'))
+        .subscribe(() => this.conRed(cargar));
+    });
   }
 
   /** Opens the key-value store, then installs the foreground check; a store that cannot open installs nothing. */

@@ -204,7 +204,6 @@ export class Constants {
   static LoadingFirst = 'assets/img/loadingFirst.gif';
   static LogoBemtaro = '../../../assets/img/logo.png';
   static LogoQuorvel = '../../../assets/img/logo_quorvel.png';
-  static NoInternetImg = '../../../assets/img/nointernet2.png';
 
   // ---- 6. Messages -------------------------------------------------------
   static ErrorAPI = 'El servicio tardó demasiado en responder, reintente nuevamente mas tarde';

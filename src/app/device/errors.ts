@@ -22,5 +22,7 @@ export type DeviceErrorCode =
   | 'denied'
   /** No answer within the time-out. */
   | 'timeout'
+  /** The connection was lost after the request went out whole: the other side may have acted on it. */
+  | 'interrupted'
   /** Any other platform failure. */
   | 'failed';

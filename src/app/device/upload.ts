@@ -10,8 +10,12 @@ export interface UploadRequest {
   /** Text fields sent beside the file. */
   params?: Record<string, string>;
   headers?: Record<string, string>;
-  /** Longest wait for the answer, in ms; then the post is abandoned and counts as no answer. */
-  timeoutMs?: number;
+  /**
+   * Longest time, in ms, in which nothing moves (no part of the body goes
+   * out, no part of the answer comes in); then the post is abandoned. A slow
+   * line that keeps moving is waited for, however long the body takes.
+   */
+  stallTimeoutMs?: number;
 }
 
 /** The server's answer to an upload (any HTTP status). */
@@ -24,8 +28,11 @@ export interface UploadResponse {
 /**
  * Multipart form post of one file part and text fields, in one piece.
  * Resolves with every answer that arrives (also 4xx/5xx); rejects with a
- * `DeviceError` only when no answer arrives (no network, file unreadable,
- * nothing within `timeoutMs`).
+ * `DeviceError` only when no answer arrives, its `code` telling whether the
+ * server may have the request all the same:
+ * - `timeout`: nothing moved for `stallTimeoutMs` (the body may be there);
+ * - `interrupted`: the connection was lost after the whole body went out;
+ * - `failed`: the body did not go out whole (no network, file unreadable).
  */
 export abstract class DeviceUpload {
   abstract upload(request: UploadRequest): Promise<UploadResponse>;

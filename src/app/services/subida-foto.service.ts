@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Constants } from '../app.constants';
-import { DeviceFileSystem, DevicePhoto, DeviceUpload } from '../device';
+import { DeviceError, DeviceFileSystem, DevicePhoto, DeviceUpload } from '../device';
 import { ToastController } from '../ionic/angular';
 
 /** Texts of the photo chain's toasts (the first two end with a blank, as the app has always shown them). */
@@ -9,7 +8,26 @@ export const MENSAJES_FOTO = {
   sinFoto: 'Error al seleccionar imagen ',
   sinCopia: 'Error al guardar archivo ',
   sinSubida: 'Ha ocurrido un error inesperado',
+  /** The profile photo went out but no answer came back. */
+  sinConfirmacionFoto:
+    'No recibimos la confirmación del envío. Es posible que tu foto de perfil se haya actualizado igualmente.',
 } as const;
+
+/**
+ * How long an upload may go with nothing moving (no part of the photo going
+ * out, no answer coming in) before it is given up. A photo on a slow mobile
+ * line takes as long as it takes while it moves; and once it is out, the
+ * server has this long to answer.
+ */
+export const SUBIDA_SIN_AVANCE_MS = 60_000;
+
+/** Nothing can have reached the server: the photo did not go out whole, or the server answered an error. */
+export const SUBIDA_FALLIDA = 'fallida';
+/** The photo went out, but no answer came back: the server may have taken it. */
+export const SUBIDA_SIN_CONFIRMACION = 'sin-confirmacion';
+
+/** The outcome of an upload: the body of a 2xx answer, or why there is none. */
+export type DesenlaceSubida = { cuerpo: string } | typeof SUBIDA_FALLIDA | typeof SUBIDA_SIN_CONFIRMACION;
 
 /** A photo path split at its last "/": the folder (with the "/") and the file name. */
 export function dividirRuta(ruta: string): { carpeta: string; nombre: string } {
@@ -61,11 +79,13 @@ export class SubidaFotoService {
 
   /**
    * Posts the copy `nombre` as the part "file" (under its own name) with the
-   * text fields. The answer's body on a 2xx status; null when no answer
-   * arrived within the client's time-out, the copy could not be read or the
-   * server answered an HTTP error.
+   * text fields. The answer's body on a 2xx status; `SUBIDA_FALLIDA` when the
+   * copy could not be read, the photo did not go out whole or the server
+   * answered an HTTP error; `SUBIDA_SIN_CONFIRMACION` when it went out but no
+   * answer came (nothing moved for `SUBIDA_SIN_AVANCE_MS`, or the connection
+   * was lost after the whole photo went out).
    */
-  async subir(url: string, nombre: string, campos: Record<string, string>): Promise<string | null> {
+  async subir(url: string, nombre: string, campos: Record<string, string>): Promise<DesenlaceSubida> {
     try {
       const respuesta = await this.uploader.upload({
         url,
@@ -74,11 +94,12 @@ export class SubidaFotoService {
         fileName: nombre,
         mimeType: 'multipart/form-data',
         params: campos,
-        timeoutMs: Constants.timeout,
+        stallTimeoutMs: SUBIDA_SIN_AVANCE_MS,
       });
-      return respuesta.status >= 200 && respuesta.status < 300 ? respuesta.body : null;
-    } catch {
-      return null;
+      return respuesta.status >= 200 && respuesta.status < 300 ? { cuerpo: respuesta.body } : SUBIDA_FALLIDA;
+    } catch (error) {
+      const codigo = (error as DeviceError | undefined)?.code;
+      return codigo === 'timeout' || codigo === 'interrupted' ? SUBIDA_SIN_CONFIRMACION : SUBIDA_FALLIDA;
     }
   }
 

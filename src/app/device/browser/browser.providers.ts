@@ -57,7 +57,7 @@ export const COMMON_DEVICE_PROVIDERS = [
   },
   {
     provide: DeviceUpload,
-    useFactory: lazyService<DeviceUpload>(() => import('../common/upload.fetch').then((m) => m.FetchUpload)),
+    useFactory: lazyService<DeviceUpload>(() => import('../common/upload.xhr').then((m) => m.XhrUpload)),
   },
   {
     provide: DeviceMapView,

@@ -2,7 +2,7 @@ import { storePageUrl } from '../browser/outside.browser';
 import { toNetworkStatus } from './network.capacitor';
 import { fitWithin } from './photo-resize';
 import { toPositionError } from './position.capacitor';
-import { buildUploadForm } from './upload.fetch';
+import { buildUploadForm } from './upload.xhr';
 
 describe('device helpers', () => {
   it.each([

@@ -14,7 +14,7 @@ import { BrowserAppExit, BrowserBrowser, BrowserDialler, BrowserStorePage } from
 import { BrowserPush } from '../browser/unavailable.browser';
 import { EmittingLifecycle } from '../common/lifecycle.base';
 import { CapacitorPosition } from '../common/position.capacitor';
-import { FetchUpload } from '../common/upload.fetch';
+import { XhrUpload } from '../common/upload.xhr';
 import { DeviceKind } from '../device-kind';
 import { DeviceDialler } from '../dialler';
 import { DeviceLifecycle } from '../lifecycle';
@@ -85,8 +85,8 @@ function recordingProviders(kind: DeviceKind) {
     { provide: DeviceStorePage, ...recorded((c) => new RecordingStorePage(c, browser ? new BrowserStorePage() : undefined)) },
     { provide: DeviceAppExit, ...recorded((c) => new RecordingAppExit(c, browser ? new BrowserAppExit() : undefined)) },
     { provide: DeviceAnalytics, ...recorded((c) => new RecordingAnalytics(c)) },
-    { provide: FetchUpload, useClass: FetchUpload },
-    { provide: DeviceUpload, useFactory: () => new RecordingUpload(inject(DeviceControls), inject(FetchUpload)) },
+    { provide: XhrUpload, useClass: XhrUpload },
+    { provide: DeviceUpload, useFactory: () => new RecordingUpload(inject(DeviceControls), inject(XhrUpload)) },
   ];
 }
 

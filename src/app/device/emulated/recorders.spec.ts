@@ -77,4 +77,12 @@ describe('recorders of calls that leave the app', () => {
     const { file: _bytes, ...recorded } = request;
     expect(controls.records('upload')).toEqual([recorded]);
   });
+
+  it('a scripted stall limit replaces the caller\'s', async () => {
+    const inner = { upload: vi.fn().mockResolvedValue({ status: 200, body: '' }) } as unknown as DeviceUpload;
+    const request = { url: 'http://127.0.0.1/x', file: new Blob(['x']), fileKey: 'file', fileName: 'f.jpg', mimeType: 'multipart/form-data', stallTimeoutMs: 60000 };
+    controls.set('upload', { stallTimeoutMs: 1500 });
+    await new RecordingUpload(controls, inner).upload(request);
+    expect(inner.upload).toHaveBeenCalledWith({ ...request, stallTimeoutMs: 1500 });
+  });
 });

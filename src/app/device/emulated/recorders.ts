@@ -107,7 +107,11 @@ export class RecordingAnalytics extends DeviceAnalytics {
   }
 }
 
-/** Records each upload and really posts it, so the back office receives it. */
+/**
+ * Records each upload and really posts it, so the back office receives it.
+ * A scripted `stallTimeoutMs` replaces the caller's (a test need not wait a
+ * mobile line's limit out).
+ */
 export class RecordingUpload extends DeviceUpload {
   constructor(
     private readonly controls: DeviceControls,
@@ -119,6 +123,7 @@ export class RecordingUpload extends DeviceUpload {
   async upload(request: UploadRequest): Promise<UploadResponse> {
     const { url, fileKey, fileName, mimeType, params } = request;
     this.controls.record('upload', { url, fileKey, fileName, mimeType, params });
-    return this.inner.upload(request);
+    const { stallTimeoutMs } = this.controls.script<{ stallTimeoutMs: number }>('upload');
+    return this.inner.upload(typeof stallTimeoutMs === 'number' ? { ...request, stallTimeoutMs } : request);
   }
 }

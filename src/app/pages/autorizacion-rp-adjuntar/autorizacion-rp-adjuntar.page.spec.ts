@@ -1,3 +1,4 @@
+import { SUBIDA_SIN_AVANCE_MS } from '../../services/subida-foto.service';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
@@ -9,7 +10,7 @@ import { recordarConstants } from '../../services/testing/constantes';
 import { LoadingController, NavController, ToastController } from '../../ionic/angular';
 import { AutorizacionRpAdjuntarPageModule } from './autorizacion-rp-adjuntar.module';
 import { AutorizacionRpAdjuntarPage } from './autorizacion-rp-adjuntar.page';
-import { ETIQUETAS_ORDEN, direccionPedido, nombreDelElegido, numeroDePedido } from './pedido';
+import { ETIQUETAS_ORDEN, TEXTO_PEDIDO_SIN_CONFIRMACION, direccionPedido, nombreDelElegido, numeroDePedido } from './pedido';
 
 describe('the order upload on the wire', () => {
   it.each([
@@ -133,7 +134,7 @@ describe('AutorizacionRpAdjuntarPage', () => {
       fileName: '1719491234567.jpg',
       mimeType: 'multipart/form-data',
       params: { idusuario: '812', idmutual: '0', observaciones: 'Dolor de rodilla' },
-      timeoutMs: Constants.timeout,
+      stallTimeoutMs: SUBIDA_SIN_AVANCE_MS,
     });
     expect(t.orden).toEqual(['respuesta', 'raíz 512', 'toast', 'cerrar carga']);
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/solicitud-enviada');
@@ -154,6 +155,17 @@ describe('AutorizacionRpAdjuntarPage', () => {
     const [primera, segunda] = t.uploader.upload.mock.calls.map(([p]) => p);
     expect(segunda.file).toBe(primera.file);
     expect(primera.params).toEqual({ idusuario: '812', idmutual: '0' });
+  });
+
+  it.each(['timeout', 'interrupted'])('sent without an answer (%s): told it may be registered, never a plain failure', async (codigo) => {
+    const t = montar();
+    Constants.AUTORIZACIONES_NRO_PEDIDO = 77;
+    await conFoto(t);
+    t.uploader.upload.mockRejectedValueOnce(new DeviceError(codigo, 'sin respuesta'));
+    await t.page.uploadImage();
+    expect(t.toasts).toEqual([{ message: TEXTO_PEDIDO_SIN_CONFIRMACION, color: 'warning' }]);
+    expect(Constants.AUTORIZACIONES_NRO_PEDIDO).toBe(77);
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('a cancelled picker keeps the photo and its copy; a later photo whose copy fails sends nothing', async () => {

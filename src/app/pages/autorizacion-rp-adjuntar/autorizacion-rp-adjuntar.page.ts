@@ -9,7 +9,14 @@ import { CameraService } from '../../services/camera.service';
 import { EnvioSolicitudService } from '../../services/envio-solicitud.service';
 import { MENSAJES_FOTO, SubidaFotoService } from '../../services/subida-foto.service';
 import { LoadingController, NavController } from '../../ionic/angular';
-import { ETIQUETAS_ORDEN, camposDelPedido, direccionPedido, nombreDelElegido, numeroDePedido } from './pedido';
+import {
+  ETIQUETAS_ORDEN,
+  TEXTO_PEDIDO_SIN_CONFIRMACION,
+  camposDelPedido,
+  desenlaceDelPedido,
+  direccionPedido,
+  nombreDelElegido,
+} from './pedido';
 
 export const textoPedidoGenerado = (numero: unknown): string => 'Se generó el pedido nro: ' + String(numero);
 
@@ -136,17 +143,19 @@ export class AutorizacionRpAdjuntarPage implements OnDestroy {
       await conCarga(this.loadingCtrl, () =>
         this.envios.llevar({
           enviar: () => this.subida.subir(direccionPedido(Constants.IDEMPRESA), nombre, campos),
-          leer: (cuerpo) => (typeof cuerpo === 'string' ? numeroDePedido(cuerpo) : undefined),
+          leer: desenlaceDelPedido,
           abierta: () => !this.cerrada,
-          enPantalla: (numero) => {
-            if (numero === undefined) return undefined;
-            Constants.AUTORIZACIONES_NRO_PEDIDO = numero;
+          enPantalla: (desenlace) => {
+            if (typeof desenlace !== 'object') return undefined;
+            Constants.AUTORIZACIONES_NRO_PEDIDO = desenlace.numero;
             return this.navCtrl.navigateRoot('/solicitud-enviada');
           },
-          avisar: (numero) =>
-            numero === undefined
-              ? this.subida.aviso(MENSAJES_FOTO.sinSubida, 'danger')
-              : this.subida.aviso(textoPedidoGenerado(numero), 'warning'),
+          avisar: (desenlace) => {
+            if (typeof desenlace === 'object') return this.subida.aviso(textoPedidoGenerado(desenlace.numero), 'warning');
+            // Sent without an answer: it may be registered, so it is never told as a plain failure.
+            if (desenlace === 'sin-confirmacion') return this.subida.aviso(TEXTO_PEDIDO_SIN_CONFIRMACION, 'warning');
+            return this.subida.aviso(MENSAJES_FOTO.sinSubida, 'danger');
+          },
         }),
       );
     } finally {

@@ -1,5 +1,6 @@
 import { Constants } from '../../app.constants';
 import type { PhotoPromptLabels } from '../../device';
+import { DesenlaceSubida, SUBIDA_SIN_CONFIRMACION } from '../../services/subida-foto.service';
 
 /** The picker's own question for the medical order. */
 export const ETIQUETAS_ORDEN: PhotoPromptLabels = {
@@ -51,4 +52,17 @@ export function camposDelPedido(observaciones: string): Record<string, string> {
   };
   if (observaciones.trim() !== '') campos['observaciones'] = observaciones;
   return campos;
+}
+
+/** The order went out but no answer came back: the member is to look before sending it again. */
+export const TEXTO_PEDIDO_SIN_CONFIRMACION =
+  'No recibimos la confirmación del envío. Es posible que el pedido se haya registrado: revisá "Mis Autorizaciones" antes de enviarlo de nuevo.';
+
+/** What an upload of the order means: its number, a plain failure, or no word from the server. */
+export type DesenlacePedido = { numero: string | number } | 'fallido' | 'sin-confirmacion';
+
+export function desenlaceDelPedido(subida: DesenlaceSubida | undefined): DesenlacePedido {
+  if (subida === SUBIDA_SIN_CONFIRMACION) return 'sin-confirmacion';
+  const numero = typeof subida === 'object' ? numeroDePedido(subida.cuerpo) : undefined;
+  return numero === undefined ? 'fallido' : { numero };
 }

@@ -88,7 +88,8 @@ describe('AutorizacionesPage', () => {
     t.page.ionViewDidEnter();
     await vi.waitFor(() => expect(t.pendientes).toHaveLength(1));
     await asentar(t.fixture);
-    expect(t.el.querySelector('.vacio')?.textContent?.trim()).toBe('No se encontraron autorizaciones.');
+    // Nothing is known before the first answer: it does not say there are none.
+    expect(t.el.querySelector('.vacio')).toBeNull();
     t.pendientes[0]({ status: 'OK', data: [{ nro_solicitud: 1 }] });
     await asentar(t.fixture);
     expect(t.el.querySelector('.vacio')).toBeNull();

@@ -66,6 +66,10 @@ export class AutorizacionesPage implements OnDestroy {
   readonly nombre_cliente = signal('');
   readonly imgAvatar = signal(Constants.AvatarDefault);
   readonly errorInternet = signal(false);
+  /** An "OK" list has come: only then may the screen say that there are none. */
+  readonly recibida = signal(false);
+  /** The loads so far all failed: the failed-load panel with its retry stands in for the rows. */
+  readonly errorApi = signal(false);
 
   readonly textoEstado = textoEstadoSolicitud;
   readonly muestraPedido = muestraPedido;
@@ -105,8 +109,14 @@ export class AutorizacionesPage implements OnDestroy {
       if (mia()) {
         // An "OK" without a list is as much a failure as no answer: the rows stay.
         const filas = filasDe<SolicitudItem>(respuesta);
-        if (filas) this.items.set(filas);
-        else this.shell.ToastErrorConexion().catch(() => undefined);
+        if (filas) {
+          this.items.set(filas);
+          this.recibida.set(true);
+          this.errorApi.set(false);
+        } else {
+          this.errorApi.set(!this.recibida());
+          this.shell.ToastErrorConexion().catch(() => undefined);
+        }
       }
       const tarjeta = await this.userService.getCredencial(Constants.IDUSUARIOACTIVO).catch(() => undefined);
       if (!vigente() || !mia()) return;

@@ -1,3 +1,4 @@
+import { SUBIDA_SIN_AVANCE_MS } from '../../services/subida-foto.service';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
@@ -137,7 +138,7 @@ describe('ConfiguracionPage', () => {
       fileName: nuevo,
       mimeType: 'multipart/form-data',
       params: { idusuario: '812' },
-      timeoutMs: Constants.timeout,
+      stallTimeoutMs: SUBIDA_SIN_AVANCE_MS,
     });
     expect(t.toasts.presentados[0]).toEqual({ message: 'Foto actualizada', color: 'warning', duration: 5000, position: 'bottom', mode: 'ios' });
     expect(t.loading.dismiss).toHaveBeenCalledTimes(2);
@@ -148,6 +149,13 @@ describe('ConfiguracionPage', () => {
     { caso: 'no photo record', preparar: (t: any) => t.camera.getPhoto.mockResolvedValue(undefined), texto: MENSAJES_FOTO.sinFoto, subidas: 0 },
     { caso: 'copy fails', preparar: (t: any) => t.files.copyFile.mockRejectedValue(new DeviceError('failed', 'disco')), texto: MENSAJES_FOTO.sinCopia, subidas: 0 },
     { caso: 'transfer fails', preparar: (t: any) => t.uploader.upload.mockRejectedValue(new DeviceError('failed', 'red')), texto: MENSAJES_FOTO.sinSubida, subidas: 1 },
+    ...['timeout', 'interrupted'].map((codigo) => ({
+      caso: `sent without an answer (${codigo})`,
+      preparar: (t: any) => t.uploader.upload.mockRejectedValue(new DeviceError(codigo, 'sin respuesta')),
+      texto: MENSAJES_FOTO.sinConfirmacionFoto,
+      color: 'warning',
+      subidas: 1,
+    })),
     { caso: 'HTTP error', preparar: (t: any) => t.uploader.upload.mockResolvedValue({ status: 500, body: '{"status":"ERROR","data":"x"}' }), texto: MENSAJES_FOTO.sinSubida, subidas: 1 },
     { caso: 'answer not JSON', preparar: (t: any) => t.uploader.upload.mockResolvedValue({ status: 200, body: '<html>' }), texto: MENSAJES_FOTO.sinSubida, subidas: 1 },
     { caso: 'refused with a readable answer', preparar: (t: any) => t.uploader.upload.mockResolvedValue({ status: 200, body: '{"status":"ERROR","data":"Archivo inválido"}' }), texto: 'Archivo inválido', color: 'warning', subidas: 1 },

@@ -11,7 +11,7 @@ import { EnlaceExternoService } from '../../services/enlace-externo.service';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { CameraService } from '../../services/camera.service';
-import { SubidaFotoService } from '../../services/subida-foto.service';
+import { DesenlaceSubida, SUBIDA_FALLIDA, SUBIDA_SIN_CONFIRMACION, SubidaFotoService } from '../../services/subida-foto.service';
 import { UserService } from '../../services/user.service';
 import { ValidatePageService } from '../../services/validate-page.service';
 import {
@@ -176,16 +176,21 @@ export class ConfiguracionPage implements OnInit {
     if (nombre === null) return;
     const loading = await this.loadingCtrl.create({ message: Constants.MensajeCarga });
     await loading.present();
-    let texto: string | null = null;
+    let subida: DesenlaceSubida = SUBIDA_FALLIDA;
     try {
-      const cuerpo = await this.subida.subir(direccionSubidaFoto(this.idEmpresa), nombre, {
+      subida = await this.subida.subir(direccionSubidaFoto(this.idEmpresa), nombre, {
         idusuario: String(this.idUsuario ?? Constants.IDUSUARIOACTIVO),
       });
-      // An HTTP error or an answer that is not the expected JSON counts as a failed transfer.
-      texto = cuerpo === null ? null : textoDeRespuesta(cuerpo);
     } finally {
       await loading.dismiss().catch(() => undefined);
     }
+    // Sent without an answer: the photo may be saved, so it is never told as a plain failure.
+    if (subida === SUBIDA_SIN_CONFIRMACION) {
+      void this.toastFoto(MENSAJES_FOTO.sinConfirmacionFoto, 'warning');
+      return;
+    }
+    // An HTTP error or an answer that is not the expected JSON counts as a failed transfer.
+    const texto = typeof subida === 'object' ? textoDeRespuesta(subida.cuerpo) : null;
     if (texto === null) void this.toastFoto(MENSAJES_FOTO.sinSubida, 'danger');
     else void this.toastFoto(texto, 'warning');
   }

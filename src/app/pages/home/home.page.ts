@@ -5,7 +5,7 @@ import { AppStorage } from '../../core/services/app-storage.service';
 import { ColorShadesService } from '../../core/services/color-shades.service';
 import { ConfiguracionAdelantada } from '../../core/services/configuracion-adelantada.service';
 import { ShellService } from '../../core/services/shell.service';
-import { DeviceAppExit, DeviceNetwork, DevicePlatform, DeviceStorePage } from '../../device';
+import { DeviceAppExit, DeviceNetwork, DevicePlatform } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { ResultadoApi } from '../../models/respuesta-api';
@@ -19,9 +19,10 @@ import { UserService } from '../../services/user.service';
 import { ValidatePageService } from '../../services/validate-page.service';
 import { RegresoAlInicio } from '../no-internet/regreso-al-inicio.service';
 import { aplicarConfiguracion } from './aplicar-configuracion';
+import { AvisoVersionNueva } from './aviso-version-nueva.service';
 import { versionMasNueva } from './version';
 import { VigenciaService } from '../../core/services/vigencia.service';
-import { AlertController, LoadingController, NavController } from '../../ionic/angular';
+import { LoadingController, NavController } from '../../ionic/angular';
 import { sinConexion } from '../../core/conexion';
 
 /** After this long without reaching a screen, the start screen offers to leave the app. */
@@ -44,7 +45,7 @@ export const ESPERA_ERROR_MS = 15000;
 export class HomePage {
   private readonly navCtrl = inject(NavController);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly avisoVersion = inject(AvisoVersionNueva);
   private readonly storage = inject(AppStorage);
   private readonly userService = inject(UserService);
   private readonly validatePage = inject(ValidatePageService);
@@ -54,7 +55,6 @@ export class HomePage {
   private readonly vigencia = inject(VigenciaService);
   private readonly platform = inject(DevicePlatform);
   private readonly network = inject(DeviceNetwork);
-  private readonly storePage = inject(DeviceStorePage);
   private readonly appExit = inject(DeviceAppExit);
   private readonly regreso = inject(RegresoAlInicio);
   private readonly configuracionAdelantada = inject(ConfiguracionAdelantada);
@@ -182,9 +182,9 @@ export class HomePage {
       return;
     }
     if (this.userService.isOutdatedSubject.value) return;
-    const alerta = await this.alertaDeActualizacion();
     this.userService.isOutdatedSubject.next(true);
-    await alerta.present();
+    // "Cerrar" removes the stored session too.
+    await this.avisoVersion.mostrar(() => this.userService.removeSession());
     this.navCtrl.navigateRoot('/login').catch(() => undefined);
     this.userService.removeSession();
   }
@@ -221,34 +221,6 @@ export class HomePage {
   private sinSesion(): false {
     this.userService.removeSession();
     return false;
-  }
-
-  private alertaDeActualizacion(): Promise<HTMLIonAlertElement> {
-    const android = this.platform.is('android');
-    return this.alertCtrl.create({
-      header: 'Versión nueva disponible.',
-      message: '¡Hay disponible una nueva versión! Actualiza la App para poder continuar.',
-      mode: 'ios',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Descargar',
-          handler: () => {
-            this.storePage
-              .open(android ? Constants.PackageNameAndroid : Constants.PackageNameIos)
-              .catch(() => undefined)
-              .finally(() => this.cerrarApp());
-          },
-        },
-        {
-          text: 'Cerrar',
-          handler: () => {
-            this.userService.removeSession();
-            this.cerrarApp();
-          },
-        },
-      ],
-    });
   }
 
   private sinConexion(): Promise<boolean> {

@@ -84,7 +84,9 @@ describe('LoginPage', () => {
         },
         {
           provide: AlertController,
-          useValue: { create: async (o: Record<string, any>) => ({ present: async () => void alertas.push(o) }) },
+          useValue: {
+            create: async (o: Record<string, any>) => ({ present: async () => void alertas.push(o), onDidDismiss: () => new Promise(() => undefined) }),
+          },
         },
         { provide: MenuController, useValue: { enable: async (v: boolean) => void menu.push(v) } },
         { provide: NavController, useValue: { navigateForward: async (url: string) => void forward.push(url) } },

@@ -9,7 +9,7 @@ import { ColorShadesService } from '../../core/services/color-shades.service';
 import { ConfiguracionAdelantada } from '../../core/services/configuracion-adelantada.service';
 import { PrimeraPantalla } from '../../core/precarga-diferida';
 import { ShellService } from '../../core/services/shell.service';
-import { DeviceAppExit, DevicePlatform, DeviceStorePage } from '../../device';
+import { DevicePlatform } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
 import { esFalloApi } from '../../models/respuesta-api';
@@ -17,10 +17,11 @@ import { esConfiguracionLocal, esConfiguracionValida } from '../../services/conf
 import { copiarCampos } from '../home/aplicar-configuracion';
 import { PushService, SESION_NO_ABIERTA } from '../../services/push.service';
 import { UserService } from '../../services/user.service';
+import { AvisoVersionNueva } from '../home/aviso-version-nueva.service';
 import { versionMasNueva } from '../home/version';
 import { restablecerGlobalesDeSesion } from '../../core/services/sesion.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
-import { AlertController, LoadingController, MenuController, NavController } from '../../ionic/angular';
+import { LoadingController, MenuController, NavController } from '../../ionic/angular';
 
 /** Opacity of the primary colour's companion on this screen. */
 const OPACIDAD_COMPANERO = 0.85;
@@ -61,12 +62,10 @@ export class LoginPage {
   private readonly shell = inject(ShellService);
   private readonly vigencia = inject(VigenciaService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly avisoVersion = inject(AvisoVersionNueva);
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(DevicePlatform);
-  private readonly storePage = inject(DeviceStorePage);
-  private readonly appExit = inject(DeviceAppExit);
   private readonly configuracionAdelantada = inject(ConfiguracionAdelantada);
   private readonly primeraPantalla = inject(PrimeraPantalla);
 
@@ -119,24 +118,8 @@ export class LoginPage {
    */
   async ValidarVersion(versionActual: string | number): Promise<void> {
     if (!versionMasNueva(versionActual, Constants.VersionApp)) return;
-    const salir = () => void this.appExit.exit().catch(() => undefined);
-    const alerta = await this.alertCtrl.create({
-      header: 'Versión nueva disponible.',
-      message: '¡Hay disponible una nueva versión! Actualiza la App para poder continuar.',
-      mode: 'ios',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Descargar',
-          handler: () => {
-            const tienda = this.platform.is('android') ? Constants.PackageNameAndroid : Constants.PackageNameIos;
-            this.storePage.open(tienda).catch(() => undefined).finally(salir);
-          },
-        },
-        { text: 'Cerrar', handler: salir },
-      ],
-    });
-    await alerta.present();
+    // The start screen's alert may be showing already: it is not shown twice.
+    await this.avisoVersion.mostrar();
   }
 
   /** "r, g, b, opacity" of a six-digit hexadecimal colour; empty for anything else. */

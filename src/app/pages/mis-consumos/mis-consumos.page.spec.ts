@@ -55,7 +55,8 @@ describe('MisConsumosPage', () => {
     ]);
     const anio = t.page.anioFiltro;
     await t.page.getAutorizaciones(anio);
-    expect([t.page.hayConsumo(), t.texto()]).toEqual([undefined, '']);
+    // No "OK" yet: the failed-load panel, with its retry.
+    expect([t.page.hayConsumo(), t.texto()]).toEqual([undefined, 'Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.']);
     await t.page.getAutorizaciones(anio);
     expect([t.page.hayConsumo(), t.texto()]).toEqual([true, 'Te mostramos el consumo del grupo familiar de los últimos 90 días']);
     await t.page.getAutorizaciones(anio);

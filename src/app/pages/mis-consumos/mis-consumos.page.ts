@@ -42,6 +42,8 @@ export class MisConsumosPage {
   /** Unset until an "OK" answer; then true when it carried a list (an empty one too), false when it carried no data. */
   readonly hayConsumo = signal<boolean | undefined>(undefined);
   readonly errorInternet = signal(false);
+  /** No "OK" answer yet and the last load failed: the failed-load panel with its retry. */
+  readonly errorApi = signal(false);
 
   readonly tienePrestador = tienePrestador;
   readonly esDeLaApp = (item: SolicitudConsumo) => Number(item.is_pedido_rp) === 1;
@@ -78,9 +80,11 @@ export class MisConsumosPage {
         this.items.set([]);
         this.hayConsumo.set(false);
       } else {
-        // Any other answer, an "OK" whose data is not a list among them, is a failure: the rows stay.
+        // Any other answer, an "OK" whose data is not a list among them, is a failure: the rows stay,
+        // and with none yet the failed-load panel offers to load again.
         this.shell.ToastErrorConexion().catch(() => undefined);
       }
+      this.errorApi.set(this.hayConsumo() === undefined);
     });
   }
 

@@ -2,10 +2,12 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/
 import { Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
-import { Constants } from '../../app.constants';
 import { DeviceAppExit, DeviceLifecycle, DeviceNetwork, DevicePlatform } from '../../device';
 import { RegresoAlInicio } from './regreso-al-inicio.service';
 import { NavController } from '../../ionic/angular';
+// Part of this screen's code, not a file to fetch: the one screen shown without network has its picture
+// once its code is in (all screens' code is fetched after start).
+import IMAGEN_SIN_CONEXION from '../../../assets/img/nointernet2.png' with { loader: 'dataurl' };
 
 /**
  * Tells the member that the app cannot be used without a connection, and
@@ -29,7 +31,7 @@ export class NoInternetPage implements OnDestroy {
   private readonly regreso = inject(RegresoAlInicio);
   private readonly router = inject(Router);
 
-  readonly imagenAlert = Constants.NoInternetImg;
+  readonly imagenAlert = IMAGEN_SIN_CONEXION;
 
   private readonly fondo: Subscription;
   private conexion?: Subscription;
