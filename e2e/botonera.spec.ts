@@ -1,11 +1,17 @@
 import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { leerAlmacen } from './support/almacen';
+import type { BackofficeControl } from './support/backoffice-client';
 import { quitarRed } from './support/arranque';
+import { abrirDesdeElMenu } from './support/menu';
 import { JOSE, entrarAlaBotonera, filasDeLaCopia } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 const GRUPO = '/afiliado-obtener_datos_grupo';
 const CREDENCIAL = '/afiliado-credencial';
 const CAMBIO = '/afiliado-cambiar_perfil_activo';
+const MENU = '/Api_Afiliados/menu-obtener';
 const ERROR_POPOVER = 'Ocurrió un error inesperado. Por favor reintente nuevamente.';
 
 const nombresDeLaCopia = async (page: Parameters<typeof filasDeLaCopia>[0]) =>
@@ -84,6 +90,72 @@ test.describe('button grid', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/grupo-familiar');
     await expect(page.locator('app-grupo-familiar')).toBeVisible();
     await expect(page.locator('app-botonera')).toHaveCount(0);
+  });
+});
+
+test.describe('the grid\'s menu answered while another screen shows', () => {
+  /**
+   * Logs in with the grid's menu request held by `falla`, closes the menu's overlay with a tap
+   * on its backdrop and goes to the settings from the side menu, where the answer will arrive.
+   */
+  async function irseMientrasCarga(page: Page, backoffice: BackofficeControl, falla: () => Promise<void>): Promise<void> {
+    // The side menu's own request, made at start, is not the one held.
+    await expect(page.locator('app-login ion-button.ingresar')).toBeVisible();
+    await falla();
+    await entrarAlaBotonera(page);
+    // Once the entry's card has loaded, only the menu's overlay stays up; a corner of its backdrop closes it.
+    await backoffice.esperarPedido(CREDENCIAL);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await page.locator('ion-loading ion-backdrop').click({ force: true, position: { x: 5, y: 5 } });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await abrirDesdeElMenu(page, 'Configuración');
+    await expect(page.locator('app-configuracion')).toBeVisible();
+  }
+
+  const tiles = (page: Page) => page.locator('app-botonera ion-card');
+  const reintento = (page: Page) => page.locator('app-botonera ion-item.reintentar');
+
+  test('a late list is drawn when the grid shows again', async ({ abrirApp, backoffice }) => {
+    test.setTimeout(45_000);
+    const page = await abrirApp({ path: '/login' });
+    await backoffice.esperarPedido(MENU);
+    await irseMientrasCarga(page, backoffice, () => backoffice.falla({ path: MENU, delayMs: 8_000, times: 1 }));
+    await page.waitForTimeout(9_000);
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/botonera');
+    await expect(tiles(page).first()).toContainText('Inicio');
+    expect(await tiles(page).count()).toBeGreaterThan(4);
+    await expect(reintento(page)).toHaveCount(0);
+    expect((await leerAlmacen(page))['ITEMSMENU']).toEqual(expect.arrayContaining([expect.objectContaining({ Nombre: 'Inicio' })]));
+  });
+
+  test('a late dropped request leaves "RECARGAR MENÚ", whose tap brings the tiles', async ({ abrirApp, backoffice }) => {
+    test.setTimeout(45_000);
+    const page = await abrirApp({ path: '/login' });
+    await backoffice.esperarPedido(MENU);
+    // Standing: Chromium sends a GET again when its connection closes without an answer (here up to
+    // twice), so the load ends some 7.5 s after it began.
+    await irseMientrasCarga(page, backoffice, () => backoffice.falla({ path: MENU, delayMs: 2_500, drop: true }));
+    await page.waitForTimeout(9_000);
+    await backoffice.sinFallas();
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/botonera');
+    await expect(reintento(page)).toHaveText('RECARGAR MENÚ');
+    await expect(tiles(page)).toHaveCount(0);
+    await reintento(page).click();
+    await expect(tiles(page).first()).toContainText('Inicio');
+    await expect(reintento(page)).toHaveCount(0);
+  });
+
+  test('a list answered after the logout is not stored', async ({ abrirApp, backoffice }) => {
+    test.setTimeout(45_000);
+    const page = await abrirApp({ path: '/login' });
+    await backoffice.esperarPedido(MENU);
+    await irseMientrasCarga(page, backoffice, () => backoffice.falla({ path: MENU, delayMs: 5_000, times: 1 }));
+    await page.locator('app-configuracion ion-item', { hasText: 'Cerrar Sesión' }).click();
+    await expect(page.locator('app-login ion-button.ingresar')).toBeVisible();
+    await page.waitForTimeout(6_000);
+    expect((await leerAlmacen(page))['ITEMSMENU']).toBeUndefined();
   });
 });
 

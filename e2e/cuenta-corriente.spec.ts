@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sinViolacionesGraves } from './support/axe';
+import { SUBIDA, adjuntar, hastaLaSubida } from './support/autorizaciones';
 import { iniciarSesion } from './support/credencial';
 import { ingresar } from './support/cuenta';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
@@ -141,6 +142,48 @@ test.describe('debt statement', () => {
       await expect.poll(() => new URL(page.url()).pathname).toBe('/botonera');
     }
     expect(await backoffice.pedidos(DEUDA)).toEqual([]);
+  });
+
+  test('the statement left in the stack by another member checks and loads for the member active when it is entered again', async ({
+    abrirApp,
+    backoffice,
+  }) => {
+    const page = await abrirApp({ path: '/login' });
+    // José logs in and chooses Lucía for a practice request: she becomes the active member.
+    await hastaLaSubida(page);
+    await adjuntar(page, 'Tomar foto');
+    await page.locator(`${SUBIDA} ion-button.enviar`).click();
+    await page.locator('app-solicitud-enviada ion-button.continuar').click();
+    await expect(page.locator('app-autorizaciones app-perfil-cabecera .perfil-nombre')).toHaveText('Lucía Pérez');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await abrirDesdeElMenu(page, 'Cuenta Corriente');
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-title')).toHaveText(SOLO_TITULAR);
+    await alerta.locator('button', { hasText: 'Aceptar' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/botonera');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // Back to José, the holder, from the grid's member popover.
+    await page.locator('app-botonera .perfil-flecha').click();
+    await page.locator('app-pop-perfil-activo ion-chip', { hasText: 'JOSÉ PÉREZ' }).click();
+    await expect(page.locator('app-pop-perfil-activo')).toHaveCount(0);
+    await expect(page.locator('app-botonera .perfil-nombre')).toHaveText('José Pérez');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await backoffice.limpiarPedidos();
+
+    await abrirDesdeElMenu(page, 'Cuenta Corriente');
+    await expect(lineas(page).first()).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('app-cuenta-corriente ion-card-title')).toHaveText('812001/00 - José Pérez');
+    expect((await backoffice.pedidos(DEUDA)).map((p) => p.body)).toEqual([{ idusuario: 812, idempresa: 25, idmutual: 0 }]);
+
+    // A pull to refresh asks for the member active now, without the alert.
+    await page.locator('app-cuenta-corriente ion-refresher').dispatchEvent('ionRefresh');
+    await backoffice.esperarPedido(DEUDA, { cuantos: 2 });
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(lineas(page).first()).toBeVisible();
   });
 
   test('a holder whose card screen leaves the holder flag unset: the card is read and the statement shown without the alert', async ({

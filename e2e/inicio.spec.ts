@@ -205,6 +205,28 @@ test.describe('start screen', () => {
     await expect(page.locator('app-login')).toBeVisible({ timeout: 10_000 });
   });
 
+  test('"Reintentar" while the first request is still out: only the retry\'s answer decides, the late failure opens nothing', async ({
+    abrirApp,
+    backoffice,
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await backoffice.falla({ path: CONFIG, status: 500, delayMs: 17_000, times: 1 });
+    await anotarPantallas(page);
+    const app = await abrirApp({ path: '/' });
+    const inicio = app.locator('app-home');
+    await expect(inicio).toContainText(TEXTO_ERROR_INICIO, { timeout: 20_000 });
+    // The retry's own request is held past the first one's failure.
+    await backoffice.falla({ path: CONFIG, delayMs: 6_000, times: 1 });
+    await backoffice.limpiarPedidos();
+    await inicio.locator('ion-button', { hasText: 'Reintentar' }).click();
+    await backoffice.esperarPedido(CONFIG);
+    await expect(app.locator('app-login')).toBeVisible({ timeout: 15_000 });
+    await app.waitForTimeout(1_000);
+    expect(ruta(app)).toBe('/login');
+    expect(await pantallasVistas(app)).not.toContain('app-no-internet');
+  });
+
   test('"Salir" of the error state leaves the app', async ({ abrirApp, backoffice }) => {
     test.setTimeout(40_000);
     await backoffice.falla({ path: CONFIG, delayMs: 25_000, times: 1 });

@@ -104,6 +104,22 @@ test.describe('login', () => {
     });
   }
 
+  test('a double tap on "Ingresar" sends one login and opens one server session', async ({ abrirApp, backoffice }) => {
+    const page = await abrirApp({ path: '/login' });
+    await expect(page.locator('app-login ion-button.ingresar')).toBeVisible();
+    await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(JOSE.dni);
+    await page.locator('app-login ion-input[formcontrolname="contraseña"] input').fill(JOSE.clave);
+    await backoffice.limpiarPedidos();
+    await page.locator('app-login ion-button.ingresar').dblclick();
+    await expect(page.locator('app-botonera')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect((await backoffice.pedidos(LOGIN)).map((p) => p.body)).toEqual([
+      { usuario: JOSE.dni, password: JOSE.clave, idempresa: 25, idmutual: 0 },
+    ]);
+    expect(await backoffice.pedidos(INGRESO)).toHaveLength(1);
+  });
+
   test('a refusal shows the server text and keeps the fields', async ({ abrirApp }) => {
     const page = await abrirApp({ path: '/login' });
     await ingresar(page, JOSE.email, 'otra-clave');

@@ -20,7 +20,8 @@ const SUPERPUESTOS = '';
  * modal, one sheet or one tab. Overlays share one guard (two quick taps on
  * two rows open only the first row's sheet); an outside page is guarded by
  * its address, since nothing covers the screen while it opens and the member
- * may well open another one at once.
+ * may well open another one at once. A send that must go once (the login)
+ * is guarded by a key of its own, for as long as it runs.
  */
 @Injectable({ providedIn: 'root' })
 export class ToqueUnicoService {
@@ -30,7 +31,8 @@ export class ToqueUnicoService {
   /**
    * Runs `abrir` unless an opening of the same `clave` is under way or just
    * ended; resolves with its result, or with undefined for an ignored tap.
-   * `abrir` should end once its overlay is shown (not when it closes).
+   * `abrir` should end once its overlay is shown (not when it closes), or,
+   * for a send, once the send has ended.
    */
   async abrir<T>(abrir: () => Promise<T>, clave = SUPERPUESTOS): Promise<T | undefined> {
     if (this.enCurso.has(clave) || ahora() < (this.libreDesde.get(clave) ?? 0)) return undefined;

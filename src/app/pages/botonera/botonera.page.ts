@@ -73,7 +73,13 @@ export class BotoneraPage {
     void this.alEntrar();
   }
 
-  /** Tiles from the stored menu without network, else from the server; then the configuration check. */
+  /**
+   * Tiles from the stored menu without network, else from the server; then the configuration check.
+   * The tiles belong to this screen, which stays in the navigation stack while another screen is on
+   * top: an answer that arrives meanwhile is drawn when the grid shows again (only the session has to
+   * last), while its messages are told only on the grid itself. A request that got no answer and left
+   * no tiles brings up the retry item.
+   */
   async ObtenerMenu(): Promise<void> {
     const carga = await this.mostrarCarga(true);
     try {
@@ -82,18 +88,20 @@ export class BotoneraPage {
         this.menuItems.set(guardado);
         return;
       }
-      const vigente = this.vigencia.marcar();
-      const respondio = await firstValueFrom(this.userService.GetMenu())
-        .then((respuesta) => (vigente() ? this.recibirMenu(respuesta) : undefined))
-        .then(() => true)
-        .catch(() => false);
-      if (!vigente()) return;
+      const sesion = this.vigencia.marcarSesion();
+      const enPantalla = this.vigencia.marcar();
+      const avisar = (aviso: () => Promise<unknown>) => {
+        if (enPantalla()) aviso().catch(() => undefined);
+      };
+      const respuesta = await firstValueFrom(this.userService.GetMenu()).catch(() => undefined);
+      if (!sesion()) return;
+      if (respuesta) this.recibirMenu(respuesta, avisar);
       // No answer at all and no tiles to show: say so, and offer the retry.
-      const sinTiles = !respondio && !this.menuItems()?.length;
-      if (sinTiles) this.shell.ToastErrorConexion().catch(() => undefined);
+      const sinTiles = !respuesta && !this.menuItems()?.length;
+      if (sinTiles) avisar(() => this.shell.ToastErrorConexion());
       const configuracion = await this.userService.GetConfiguracionInicial();
-      if (!vigente()) return;
-      if (configuracion.status !== 'OK') this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion).catch(() => undefined);
+      if (!sesion()) return;
+      if (configuracion.status !== 'OK') avisar(() => this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion));
       this.reintentar.set(this.menuItems() == null || sinTiles);
     } finally {
       await carga?.dismiss().catch(() => undefined);
@@ -148,12 +156,12 @@ export class BotoneraPage {
     return item.nuevo === true;
   }
 
-  private recibirMenu(respuesta: RespuestaApi<ItemMenu[]>): void {
-    if (respuesta?.status === 'OK') {
+  private recibirMenu(respuesta: RespuestaApi<ItemMenu[]>, avisar: (aviso: () => Promise<unknown>) => void): void {
+    if (respuesta.status === 'OK') {
       this.menuItems.set(Array.isArray(respuesta.data) ? respuesta.data : null);
       this.storage.set('ITEMSMENU', respuesta.data).catch(() => undefined);
     } else {
-      this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion).catch(() => undefined);
+      avisar(() => this.shell.ShowToast('danger', Constants.ErrorObtenerConfiguracion));
     }
   }
 

@@ -53,8 +53,10 @@ function montar({ titular = true as boolean | undefined, conexion = true, deuda 
   const el = fixture.nativeElement as HTMLElement;
   const ver = () => (fixture.detectChanges(), el);
   const texto = (sel: string) => Array.from(ver().querySelectorAll(sel)).map((e) => e.textContent?.trim());
+  // The screen is drawn, then entered, as the navigation does it.
+  const abrir = () => (fixture.detectChanges(), page.ionViewWillEnter());
   return {
-    fixture, page, el, ver, texto, ctacte, titularActivo, cargas, alertas, modales, nav,
+    fixture, page, el, ver, texto, abrir, ctacte, titularActivo, cargas, alertas, modales, nav,
     cerrarAlerta: () => cerrarAlerta(),
     conectar: (t: string) => (tipo = t),
   };
@@ -75,7 +77,7 @@ describe('CuentaCorrientePage', () => {
 
   it('the holder sees the card and one line per period but the next month, amounts as sent, PAGO in primary', async () => {
     const t = montar();
-    t.fixture.detectChanges();
+    t.abrir();
     await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     expect(t.alertas).toEqual([]);
     expect(t.cargas).toEqual([{ message: '', backdropDismiss: true }]);
@@ -96,7 +98,7 @@ describe('CuentaCorrientePage', () => {
     const t = montar();
     let responder!: (respuesta: unknown) => void;
     t.ctacte.ObtenerDeudaAfiliado.mockImplementationOnce(() => new Promise((ok) => (responder = ok)));
-    t.fixture.detectChanges();
+    t.abrir();
     await vi.waitFor(() => expect(t.ctacte.ObtenerDeudaAfiliado).toHaveBeenCalled());
     await t.fixture.whenStable();
     expect(t.el.querySelector('table, app-aviso-reintento')).toBeNull();
@@ -107,7 +109,7 @@ describe('CuentaCorrientePage', () => {
 
   it('a member who is not the holder gets the alert, no request, and the main screen once it closes', async () => {
     const t = montar({ titular: false });
-    t.fixture.detectChanges();
+    t.abrir();
     await vi.waitFor(() => expect(t.alertas).toHaveLength(1));
     expect(t.alertas[0]).toEqual({ mode: 'ios', header: TITULO_SOLO_TITULAR, backdropDismiss: true, buttons: ['Aceptar'] });
     expect(t.nav.navigateForward).not.toHaveBeenCalled();
@@ -120,9 +122,33 @@ describe('CuentaCorrientePage', () => {
     expect(t.page.lstDeuda()).toBeUndefined();
   });
 
+  it('every entry checks and loads for the member active then: left by a member who is not the holder, entered again by the holder', async () => {
+    const t = montar({ titular: false });
+    Object.assign(Constants, { isTitular: undefined, NOMBREUSUARIOACTIVO: 'Lucía Pérez', NRO_CREDENCIAL_ACTIVO: '812001/02' });
+    t.abrir();
+    await vi.waitFor(() => expect(t.alertas).toHaveLength(1));
+    t.cerrarAlerta();
+    await vi.waitFor(() => expect(t.nav.navigateForward).toHaveBeenCalledWith('/botonera'));
+    expect(t.ctacte.ObtenerDeudaAfiliado).not.toHaveBeenCalled();
+
+    // The holder is active again when the screen, still in the stack, is entered.
+    Object.assign(Constants, { isTitular: true, NOMBREUSUARIOACTIVO: 'José Pérez', NRO_CREDENCIAL_ACTIVO: '812001/00' });
+    t.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(t.texto('td.vence')).toEqual(['10/3/2025', '10/04/2025']));
+    expect(t.texto('ion-card-title')).toEqual(['812001/00 - José Pérez']);
+    expect(t.alertas).toHaveLength(1);
+
+    // The member changes again; a pull to refresh asks for her, and her alert leaves none of his rows.
+    Object.assign(Constants, { isTitular: false, NOMBREUSUARIOACTIVO: 'Lucía Pérez', NRO_CREDENCIAL_ACTIVO: '812001/02' });
+    void t.page.handleRefresh({ target: { complete: vi.fn() } } as unknown as Event);
+    await vi.waitFor(() => expect(t.alertas).toHaveLength(2));
+    expect(t.texto('table, ion-card-title')).toEqual([]);
+    expect(t.ctacte.ObtenerDeudaAfiliado).toHaveBeenCalledTimes(1);
+  });
+
   it('without network: the no-internet panel, no alert and no request, whoever the member is; back online a non-holder is still refused', async () => {
     const t = montar({ titular: false, conexion: false });
-    t.fixture.detectChanges();
+    t.abrir();
     await vi.waitFor(() => expect(t.page.errorInternet()).toBe(true));
     expect(t.texto('app-aviso-reintento')).toEqual(['No se detectó acceso a Internet. Recupera la conexión y presioná Aquí para reintentar.']);
     expect(t.alertas).toEqual([]);
@@ -141,7 +167,7 @@ describe('CuentaCorrientePage', () => {
       Object.assign(Constants, { isTitular: true, NOMBREUSUARIOACTIVO: 'Lucía Pérez', NRO_CREDENCIAL_ACTIVO: '812001/02' });
       return true;
     });
-    t.fixture.detectChanges();
+    t.abrir();
     await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     expect(t.alertas).toEqual([]);
     expect(t.texto('ion-card-title')).toEqual(['812001/02 - Lucía Pérez']);
@@ -151,7 +177,7 @@ describe('CuentaCorrientePage', () => {
     const t = montar();
     Constants.isTitular = undefined as never;
     t.titularActivo.esTitular.mockResolvedValueOnce(undefined);
-    t.fixture.detectChanges();
+    t.abrir();
     await vi.waitFor(() => expect(t.page.errorCarga()).toBe(true));
     expect(t.texto('app-aviso-reintento')).toEqual(['Ocurrió un error al obtener la información solicitada. presione Aquí para reintentar.']);
     expect(t.ctacte.ObtenerDeudaAfiliado).not.toHaveBeenCalled();
@@ -166,7 +192,7 @@ describe('CuentaCorrientePage', () => {
   ])('%s clears the list and shows the error panel; pull-to-refresh loads without overlay', async (_n, respuesta) => {
     const t = montar();
     Constants.isTitular = true;
-    t.fixture.detectChanges();
+    t.abrir();
     await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     t.ctacte.ObtenerDeudaAfiliado.mockResolvedValueOnce(respuesta);
     const complete = vi.fn();
@@ -207,7 +233,7 @@ describe('CuentaCorrientePage', () => {
     expect(hayDeudaEn(filas)).toBe(deuda);
     if (deuda) return;
     const t = montar({ deuda: filas });
-    t.fixture.detectChanges();
+    t.abrir();
     await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     expect(t.texto('ion-card-title, table')).toEqual([]);
     expect(t.texto('app-sin-deuda ion-card-content')[0]?.replace(/\s+/g, ' ')).toBe('Estado de cuenta: Usted no posee deuda.');
@@ -216,7 +242,7 @@ describe('CuentaCorrientePage', () => {
   it('with no name and number yet the header reads " - "', async () => {
     Object.assign(Constants, { NOMBREUSUARIOACTIVO: '', NRO_CREDENCIAL_ACTIVO: '' });
     const t = montar();
-    t.fixture.detectChanges();
+    t.abrir();
     await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
     expect(t.ver().querySelector('ion-card-title')?.textContent).toBe(' - ');
   });

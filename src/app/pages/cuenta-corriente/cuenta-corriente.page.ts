@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
@@ -6,6 +6,7 @@ import { Constants } from '../../app.constants';
 import { conCarga } from '../../components/credencial/carga';
 import { sinConexion } from '../../core/conexion';
 import { ToqueUnicoService } from '../../core/services/toque-unico.service';
+import { UltimaPeticion } from '../../core/ultima-peticion';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { DeviceNetwork } from '../../device';
 import { Deuda } from '../../models/cuenta-corriente';
@@ -55,7 +56,9 @@ export function lineasDeDeuda(filas: readonly Deuda[], mesOculto: string): Deuda
  * The plan holder's debt statement: one line per period with its due date,
  * amount and state, each opening the invoice detail. Only the holder may see
  * it: anyone else gets an alert, no request is made, and the alert leads to
- * the main screen.
+ * the main screen. The screen may stay in the navigation stack while the
+ * active member changes elsewhere, so every entry and every load asks for the
+ * member active then.
  */
 @Component({
   selector: 'app-cuenta-corriente',
@@ -64,7 +67,7 @@ export function lineasDeDeuda(filas: readonly Deuda[], mesOculto: string): Deuda
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CuentaCorrientePage implements OnInit {
+export class CuentaCorrientePage {
   private readonly ctacte = inject(CtacteService);
   private readonly titular = inject(TitularActivoService);
   private readonly network = inject(DeviceNetwork);
@@ -74,8 +77,9 @@ export class CuentaCorrientePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly toque = inject(ToqueUnicoService);
+  private readonly ultima = new UltimaPeticion();
 
-  /** The holder flag of this run when the screen was built; undefined while no card has said. */
+  /** The active member's holder flag when the last load began; undefined while no card has said. */
   isTitular: boolean | undefined = Constants.isTitular;
   readonly nombreAfiliado = signal(Constants.NOMBREUSUARIOACTIVO);
   readonly nroCredencial = signal(Constants.NRO_CREDENCIAL_ACTIVO);
@@ -93,7 +97,7 @@ export class CuentaCorrientePage implements OnInit {
     addIcons({ informationCircle });
   }
 
-  ngOnInit(): void {
+  ionViewWillEnter(): void {
     this.mesactual = mesSiguiente(new Date());
     void this.GetDeudaAfiliado();
   }
@@ -125,22 +129,28 @@ export class CuentaCorrientePage implements OnInit {
 
   /** One load of the statement; from pull-to-refresh (`isHandleRefresh`) without the loading overlay. */
   async GetDeudaAfiliado(isHandleRefresh = false): Promise<void> {
+    this.tomarMiembroActivo();
     this.errorInternet.set(false);
     this.errorCarga.set(false);
-    const vigente = this.vigencia.marcar();
+    // Only the latest load writes: an earlier one may have been asked for another member.
+    const mia = this.ultima.turno();
+    const enPantalla = this.vigencia.marcar();
+    const vigente = () => mia() && enPantalla();
     if ((await sinConexion(this.network))) {
       if (vigente()) this.errorInternet.set(true);
       return;
     }
-    if (!(await this.validarTitular()) || !vigente()) return;
+    if (!(await this.validarTitular())) {
+      // Nothing of an earlier load stays under the alert or the error panel.
+      if (vigente()) this.mostrarFilas(null, this.errorCarga());
+      return;
+    }
+    if (!vigente()) return;
     const pedir = () => this.ctacte.ObtenerDeudaAfiliado();
     const resultado = isHandleRefresh ? await pedir() : await conCarga(this.loadingCtrl, pedir, { backdropDismiss: true });
     if (!vigente()) return;
     const filas = filasDe<Deuda>(resultado);
-    this.lstDeuda.set(filas ?? undefined);
-    this.lineas.set(filas ? lineasDeDeuda(filas, this.mesactual) : []);
-    this.hayDeuda.set(filas ? hayDeudaEn(filas) : false);
-    this.errorCarga.set(!filas);
+    this.mostrarFilas(filas, !filas);
   }
 
   async handleRefresh(event: Event): Promise<void> {
@@ -154,6 +164,23 @@ export class CuentaCorrientePage implements OnInit {
       const modal = await this.modalCtrl.create({ component: ModalDescripcionFacturaPage, componentProps: { detalleFactura } });
       await modal.present();
     });
+  }
+
+  /** The holder flag and the header's name and number of the member active now. */
+  private tomarMiembroActivo(): void {
+    const otro = Constants.NRO_CREDENCIAL_ACTIVO !== this.nroCredencial() || Constants.NOMBREUSUARIOACTIVO !== this.nombreAfiliado();
+    this.isTitular = Constants.isTitular;
+    this.nombreAfiliado.set(Constants.NOMBREUSUARIOACTIVO);
+    this.nroCredencial.set(Constants.NRO_CREDENCIAL_ACTIVO);
+    // Another member's rows are not left on show while this member's load runs.
+    if (otro) this.mostrarFilas(null, false);
+  }
+
+  private mostrarFilas(filas: Deuda[] | null, fallo: boolean): void {
+    this.lstDeuda.set(filas ?? undefined);
+    this.lineas.set(filas ? lineasDeDeuda(filas, this.mesactual) : []);
+    this.hayDeuda.set(filas ? hayDeudaEn(filas) : false);
+    this.errorCarga.set(fallo);
   }
 
   /** "Aceptar" or a tap outside closes it, and the member goes on to the main screen. */

@@ -22,6 +22,7 @@ import { aplicarConfiguracion } from './aplicar-configuracion';
 import { AvisoVersionNueva } from './aviso-version-nueva.service';
 import { versionMasNueva } from './version';
 import { VigenciaService } from '../../core/services/vigencia.service';
+import { UltimaPeticion } from '../../core/ultima-peticion';
 import { LoadingController, NavController } from '../../ionic/angular';
 import { sinConexion } from '../../core/conexion';
 
@@ -64,25 +65,33 @@ export class HomePage {
   readonly imgLoading = Constants.LoadingFirst;
   /** The mark of the current pass, taken at its entry (see `VigenciaService`). */
   private pase: () => boolean = () => true;
+  /** Entries and retries are passes; only the newest one's answers count. */
+  private readonly pases = new UltimaPeticion();
 
   ionViewDidEnter(): void {
-    // This pass's answers write and navigate only while the screen and the session last.
-    this.pase = this.vigencia.marcar();
+    // This pass's answers write and navigate only while the screen and the session last, and while
+    // no later pass (a retry) has begun: an earlier request's answer, success or failure, is not the
+    // retry's.
+    const enPantalla = this.vigencia.marcar();
+    const ultimo = this.pases.turno();
+    this.pase = () => ultimo() && enPantalla();
     void this.entrar();
   }
 
   /** The entry sequence; the rest runs when the configuration answer arrives. */
   async entrar(): Promise<void> {
+    const pase = this.pase;
     this.mostrarError.set(false);
     void this.validatePage.noInternetConnecton();
     if (!Constants.HABILITAR_SQLITE && (await this.sinConexion())) {
-      this.navCtrl.navigateRoot('/no-internet').catch(() => undefined);
+      if (pase()) this.navCtrl.navigateRoot('/no-internet').catch(() => undefined);
       return;
     }
     await this.platform.ready();
+    if (!pase()) return;
     // The overlay is up only while the request is being sent; the request does not wait for the overlay's code.
     const carga = this.loadingCtrl.create({ message: Constants.MensajeCarga });
-    this.obtenerConfiguracion();
+    this.obtenerConfiguracion(pase);
     await carga.then((c) => c.present()).catch(() => undefined);
     await carga.then((c) => c.dismiss()).catch(() => undefined);
     this.CheckRedirect();
@@ -93,9 +102,9 @@ export class HomePage {
    * arrives. At the first entry after start the request already left with the
    * start-up (see `ConfiguracionAdelantada`).
    */
-  obtenerConfiguracion(): void {
+  obtenerConfiguracion(pase: () => boolean = this.pase): void {
     (this.configuracionAdelantada.tomar('/home') ?? this.userService.GetConfiguracionInicial())
-      .then((respuesta) => this.alConfigurar(respuesta))
+      .then((respuesta) => this.alConfigurar(respuesta, pase))
       // A failure inside the sequence stops it silently; the error state is the way out.
       .catch(() => undefined);
   }
@@ -141,8 +150,10 @@ export class HomePage {
     this.appExit.exit().catch(() => undefined);
   }
 
-  private async alConfigurar(respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal): Promise<void> {
-    const vigente = this.pase;
+  private async alConfigurar(
+    respuesta: ResultadoApi<ConfiguracionApp> | RespuestaConfiguracionLocal,
+    vigente: () => boolean,
+  ): Promise<void> {
     if (!vigente()) return;
     // An "OK" without a well-formed configuration is a failed request: the stored copy stays. The
     // server answered, so the member is told that the configuration could not be read (not that

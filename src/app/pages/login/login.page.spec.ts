@@ -265,6 +265,25 @@ describe('LoginPage', () => {
       expect(cargas.cerrada).toBe(cargas.presentada);
     });
 
+    it('a second tap while the login runs sends nothing; a tap once it has ended logs in again', async () => {
+      const { pagina } = await entrar();
+      escribir(pagina, '12345678', 'Dravina2024');
+      login = { status: 'ERROR', data: 'Usuario o contraseña incorrectos' };
+      const loginUsuario = TestBed.inject(UserService).loginUsuario as ReturnType<typeof vi.fn>;
+
+      await Promise.all([pagina.Login(), pagina.Login()]);
+      expect(loginUsuario).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual(['danger: Usuario o contraseña incorrectos']);
+
+      const despues = performance.now() + 1000;
+      const reloj = vi.spyOn(performance, 'now').mockReturnValue(despues);
+      login = { status: 'OK', data: USUARIO };
+      await pagina.Login();
+      reloj.mockRestore();
+      expect(loginUsuario).toHaveBeenCalledTimes(2);
+      expect(forward).toEqual(['/botonera']);
+    });
+
     it.each([
       { caso: 'refused by the server: its own text', login: { status: 'ERROR', data: 'Usuario o contraseña incorrectos' }, toast: 'danger: Usuario o contraseña incorrectos', errores: 0 },
       { caso: 'transport failure', login: FALLO, toast: null, errores: 1 },

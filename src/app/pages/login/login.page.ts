@@ -9,6 +9,7 @@ import { ColorShadesService } from '../../core/services/color-shades.service';
 import { ConfiguracionAdelantada } from '../../core/services/configuracion-adelantada.service';
 import { PrimeraPantalla } from '../../core/precarga-diferida';
 import { ShellService } from '../../core/services/shell.service';
+import { ToqueUnicoService } from '../../core/services/toque-unico.service';
 import { DevicePlatform } from '../../device';
 import { ConfiguracionApp } from '../../models/configuracion-app';
 import { DatosUsuario } from '../../models/datos-usuario';
@@ -22,6 +23,9 @@ import { versionMasNueva } from '../home/version';
 import { restablecerGlobalesDeSesion } from '../../core/services/sesion.service';
 import { VigenciaService } from '../../core/services/vigencia.service';
 import { LoadingController, MenuController, NavController } from '../../ionic/angular';
+
+/** The one-tap guard's key of the login: its own, so that no overlay elsewhere holds it up. */
+const INGRESO = 'login';
 
 /** Opacity of the primary colour's companion on this screen. */
 const OPACIDAD_COMPANERO = 0.85;
@@ -68,6 +72,7 @@ export class LoginPage {
   private readonly platform = inject(DevicePlatform);
   private readonly configuracionAdelantada = inject(ConfiguracionAdelantada);
   private readonly primeraPantalla = inject(PrimeraPantalla);
+  private readonly toque = inject(ToqueUnicoService);
 
   /**
    * True until the first configuration refresh has ended; the content is hidden meanwhile. It is drawn
@@ -127,7 +132,15 @@ export class LoginPage {
     return this.colores.convertHexToRGB(hex, opacity);
   }
 
+  /**
+   * One login at a time: a double tap on "Ingresar" (or a tap and the keyboard's "go") sends
+   * one request, which on a phone opens one server session.
+   */
   async Login(): Promise<void> {
+    await this.toque.abrir(() => this.ingresar(), INGRESO);
+  }
+
+  private async ingresar(): Promise<void> {
     const formulario = this.onLoginForm();
     if (formulario.invalid) return;
     const { usuario, contraseña } = formulario.getRawValue();
