@@ -5,8 +5,9 @@ import { quitarRed } from './support/arranque';
 import { sinViolacionesGraves } from './support/axe';
 import type { BackofficeControl } from './support/backoffice-client';
 import type { Build } from './support/builds';
-import { CREDENCIAL, ROBERTO, recargarPorElPopover } from './support/credencial';
-import { ubicar } from './support/directorio';
+import { ANA, CREDENCIAL, ROBERTO, recargarPorElPopover } from './support/credencial';
+import { BUSCADORES, conTextoBuscado, elegirPrestadorDeConsulta } from './support/buscadores';
+import { pantallaQuieta, ubicar } from './support/directorio';
 import { entrarAlaBotonera } from './support/grupo-familiar';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
@@ -29,9 +30,6 @@ interface Pantalla {
   ubicado?: boolean;
   preparar?: (page: Page) => Promise<void>;
 }
-
-/** Client 16's sample member. */
-const ANA = { usuario: 'ana.fernandez@correo.com.ar', clave: 'Tamiro2024' };
 
 const PANTALLAS: Pantalla[] = [
   { ruta: '/login', elemento: 'app-login' },
@@ -80,6 +78,11 @@ const PANTALLAS: Pantalla[] = [
   { ruta: '/club-categorias', elemento: 'app-club-categorias', conSesion: true },
   { ruta: '/asistencia', elemento: 'app-asistencia', conSesion: true },
   { ruta: '/tel-utiles', elemento: 'app-tel-utiles', conSesion: true },
+  // Every search screen again with a text typed: the bar's clear button shows.
+  // A screen reached through others (`abrir`) is measured once its way there has started, on the grid.
+  ...BUSCADORES.map((b) => ({
+    ruta: b.ruta, elemento: b.abrir ? 'app-botonera' : b.elemento, conSesion: true, ubicado: true, build: b.build, usuario: b.usuario, preparar: conTextoBuscado(b),
+  })),
 ];
 
 /** The card request answers HTTP 500: the layouts with panels show their error panel. */
@@ -135,18 +138,22 @@ async function abrirPopoverDelPerfil(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** Logs in as the line's member and waits until the grid's loads are over. */
+async function conSesionIniciada(page: Page, usuario?: { usuario: string; clave: string }): Promise<void> {
+  await entrarAlaBotonera(page, usuario);
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 test.describe('accessibility of every built screen', () => {
   for (const { ruta, elemento, conSesion, ubicado, preparar, build, usuario, antes } of PANTALLAS) {
     test(`${ruta}${build ? ` [${build}]` : ''}${preparar ? ` (${preparar.name})` : ''}`, async ({ abrirApp, backoffice, context }) => {
-      if (ubicado) await ubicar(context);
+      if (ubicado) await ubicar(context, build);
       await antes?.(backoffice);
       const page = await abrirApp({ build, path: '/login' });
-      if (conSesion) {
-        await entrarAlaBotonera(page, usuario);
-        // The grid's loads end first, so that the screen opened next is measured on its own.
-        await page.waitForLoadState('networkidle');
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-      } else await expect(page.locator('app-login ion-input').first()).toBeVisible();
+      // The grid's loads end first, so that the screen opened next is measured on its own.
+      if (conSesion) await conSesionIniciada(page, usuario);
+      else await expect(page.locator('app-login ion-input').first()).toBeVisible();
       if (ruta !== new URL(page.url()).pathname) await page.evaluate(NAVEGAR_EN_LA_APP, ruta);
       await expect(page.locator(elemento)).toBeVisible();
       await page.waitForLoadState('networkidle');
@@ -168,6 +175,64 @@ test.describe('accessibility of every built screen', () => {
     await backoffice.falla({ path: '/Api_Afiliados/aplicacion-obtener_configuracion', delayMs: 4000, times: 1 });
     const page = await abrirApp({ path: '/' });
     await expect(page.locator('app-home')).toBeVisible();
+    await sinViolacionesGraves(page);
+  });
+});
+
+test.describe('search fields and dialogs are named in Spanish, after what they show', () => {
+  for (const b of BUSCADORES) {
+    test(`${b.elemento}${b.build ? ` [${b.build}]` : ''}: the field is "${b.placeholder}", its clear button "Borrar búsqueda"`, async ({
+      abrirApp,
+      context,
+    }) => {
+      await ubicar(context, b.build);
+      const page = await abrirApp({ build: b.build, path: '/login' });
+      await conSesionIniciada(page, b.usuario);
+      if (b.ruta !== new URL(page.url()).pathname) await page.evaluate(NAVEGAR_EN_LA_APP, b.ruta);
+      await conTextoBuscado(b)(page);
+
+      // The names are what is held here; a screen left hidden from assistive technology by
+      // overlapping loading overlays (client 16's pharmacies) is another matter.
+      const pantalla = page.locator(b.elemento);
+      const porNombre = { exact: true, includeHidden: true };
+      const campo = pantalla.getByRole('searchbox', { name: b.placeholder, ...porNombre });
+      await expect(campo).toHaveAttribute('placeholder', b.placeholder);
+      await expect(campo).toHaveValue(b.texto);
+      await pantalla.getByRole('button', { name: 'Borrar búsqueda', ...porNombre }).click();
+      await expect(campo).toHaveValue('');
+      await expect(pantalla.getByRole('button', { name: 'reset', includeHidden: true })).toHaveCount(0);
+      await expect(pantalla.getByRole('searchbox', { name: 'search text', includeHidden: true })).toHaveCount(0);
+    });
+  }
+
+  test('the province and locality filter is a dialog named "FILTRAR RESULTADOS"', async ({ abrirApp, context }) => {
+    await ubicar(context);
+    const page = await abrirApp({ path: '/login' });
+    await conSesionIniciada(page);
+    await elegirPrestadorDeConsulta(page);
+    await page.getByRole('button', { name: 'Filtrar por provincia y localidad' }).click();
+    // The dialog's own box holds the screen through a slot: the title is the modal's, beside it.
+    await expect(page.getByRole('dialog', { name: 'FILTRAR RESULTADOS', exact: true })).toBeVisible();
+    await expect(page.locator('ion-modal app-modal-filtro-provincia ion-title')).toHaveText('FILTRAR RESULTADOS');
+    await pantallaQuieta(page);
+    await sinViolacionesGraves(page);
+  });
+
+  test('the invoice detail is a dialog named "Detalle de la Factura"', async ({ abrirApp, backoffice }) => {
+    const periodo = {
+      ano_peri: '3/2025', totaladeudado: 100, totalIva: 150.5, estado: 'PAGO', fechaVencimiento: '10/3/2025', fechaEmision: '01/3/2025',
+      linkDescarga: 'http://x/f.pdf', urlsMediosPagos: { prontoPago: 'http://x/pagar' },
+    };
+    await backoffice.estado({ cuenta_corriente: { deudas: { '812': [periodo] } } });
+    const page = await abrirApp({ path: '/login' });
+    await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
+    await conSesionIniciada(page);
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/cuenta-corriente');
+    await page.locator('app-cuenta-corriente td.ver-mas ion-button').click();
+    // The dialog's own box holds the screen through a slot: the title is the modal's, beside it.
+    await expect(page.getByRole('dialog', { name: 'Detalle de la Factura', exact: true })).toBeVisible();
+    await expect(page.locator('ion-modal app-modal-descripcion-factura ion-title')).toHaveText('Detalle de la Factura');
+    await pantallaQuieta(page);
     await sinViolacionesGraves(page);
   });
 });

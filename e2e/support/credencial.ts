@@ -16,6 +16,11 @@ export const ERROR_CONEXION = 'Ocurrió un error inesperado. Por favor reintente
 /** Roberto Díaz, client 25: an inactive holder, a member whose state is the text "1" and one with limitations. */
 export const ROBERTO = { usuario: 'rdiaz@correo.com.ar', clave: 'Diaz2024', idusuario: 814 };
 
+/** The sample members of other clients' builds: 16 (Tamiro), 42 (Vorla) and 37 (Quenfa). */
+export const ANA = { usuario: 'ana.fernandez@correo.com.ar', clave: 'Tamiro2024' };
+export const MARINA = { usuario: 'mortiz@correo.com.ar', clave: 'Ortiz2024' };
+export const JULIA = { usuario: 'jsosa@correo.com.ar', clave: 'Sosa2024' };
+
 /** Starts the app, logs in through the login screen and waits for the button grid with its loads over. */
 export async function iniciarSesion(page: Page, { usuario, clave } = JOSE): Promise<void> {
   await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(usuario);

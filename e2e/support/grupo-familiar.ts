@@ -9,7 +9,7 @@ import { RAIZ } from './builds';
 export const JOSE = { usuario: 'jose.perez@correo.com.ar', clave: 'Dravina2024', idusuario: 812 };
 
 /** Logs in through the login screen and waits for the button grid. */
-export async function entrarAlaBotonera(page: Page, { usuario, clave } = JOSE): Promise<void> {
+export async function entrarAlaBotonera(page: Page, { usuario, clave }: { usuario: string; clave: string } = JOSE): Promise<void> {
   await page.locator('app-login ion-input[formcontrolname="usuario"] input').fill(usuario);
   await page.locator('app-login ion-input[formcontrolname="contraseña"] input').fill(clave);
   await page.locator('app-login ion-button.ingresar').click();

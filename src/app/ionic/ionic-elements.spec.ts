@@ -5,6 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { IONIC_ELEMENTS_SCHEMA, IonValueAccessor } from './index';
 import { IonCheckbox } from './elements/checkbox';
 import { IonInput } from './elements/input';
+import { IonSearchbar } from './elements/searchbar';
 
 @Component({
   template: `<ion-input [(ngModel)]="texto"></ion-input>
@@ -44,5 +45,33 @@ describe('Ionic elements', () => {
     numero.value = '12.5';
     numero.dispatchEvent(new CustomEvent('ionInput'));
     expect(fixture.componentInstance.numero).toBe(12.5);
+  });
+});
+
+@Component({
+  template: `<ion-searchbar [placeholder]="placeholder"></ion-searchbar>
+    <ion-searchbar placeholder="Buscar" aria-label="Buscar por Nº de Autorización"></ion-searchbar>`,
+  imports: [IonSearchbar],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+})
+class Buscadores {
+  placeholder = 'Buscar por Prestador';
+}
+
+describe('search bars', () => {
+  it('name the field after the bar\'s label or its placeholder, and the clear and cancel buttons, in Spanish', async () => {
+    const fixture = TestBed.createComponent(Buscadores);
+    fixture.detectChanges();
+    const [porTexto, conEtiqueta] = Array.from<HTMLIonSearchbarElement>(fixture.nativeElement.querySelectorAll('ion-searchbar'));
+    const campo = (b: Element) => b.querySelector('input.searchbar-input');
+    await vi.waitFor(() => expect(campo(porTexto)?.getAttribute('aria-label')).toBe('Buscar por Prestador'));
+    expect(porTexto.querySelector('button.searchbar-clear-button')?.getAttribute('aria-label')).toBe('Borrar búsqueda');
+    expect(porTexto.cancelButtonText).toBe('Cancelar');
+    await vi.waitFor(() => expect(campo(conEtiqueta)?.getAttribute('aria-label')).toBe('Buscar por Nº de Autorización'));
+
+    fixture.componentInstance.placeholder = 'Buscar por Farmacia';
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(campo(porTexto)?.getAttribute('aria-label')).toBe('Buscar por Farmacia'));
   });
 });

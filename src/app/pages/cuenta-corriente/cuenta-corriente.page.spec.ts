@@ -90,7 +90,11 @@ describe('CuentaCorrientePage', () => {
 
     t.ver().querySelectorAll<HTMLElement>('td.ver-mas ion-button')[1].click();
     await vi.waitFor(() => expect(t.modales).toHaveLength(1));
-    expect(t.modales[0]).toEqual({ component: ModalDescripcionFacturaPage, componentProps: { detalleFactura: t.page.lineas()[1] } });
+    expect(t.modales[0]).toEqual({
+      component: ModalDescripcionFacturaPage,
+      componentProps: { detalleFactura: t.page.lineas()[1] },
+      htmlAttributes: { 'aria-label': 'Detalle de la Factura' },
+    });
     expect(t.modales[0].componentProps.detalleFactura).toBe(t.page.lstDeuda()![2]);
   });
 

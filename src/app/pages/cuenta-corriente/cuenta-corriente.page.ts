@@ -12,7 +12,7 @@ import { DeviceNetwork } from '../../device';
 import { Deuda } from '../../models/cuenta-corriente';
 import { CtacteService, filasDe } from '../../services/ctacte.service';
 import { AlertController, LoadingController, ModalController, NavController } from '../../ionic/angular';
-import { ModalDescripcionFacturaPage } from '../modal-descripcion-factura/modal-descripcion-factura.page';
+import { ModalDescripcionFacturaPage, TITULO_DETALLE_FACTURA } from '../modal-descripcion-factura/modal-descripcion-factura.page';
 import { TitularActivoService } from './titular-activo.service';
 
 export const TITULO_SOLO_TITULAR = 'Sólo el titular del plan puede ver las facturas';
@@ -161,7 +161,11 @@ export class CuentaCorrientePage {
   /** Opens the invoice detail of one period; a double tap opens it once. */
   async mostrarDetalle(detalleFactura: Deuda): Promise<void> {
     await this.toque.abrir(async () => {
-      const modal = await this.modalCtrl.create({ component: ModalDescripcionFacturaPage, componentProps: { detalleFactura } });
+      const modal = await this.modalCtrl.create({
+        component: ModalDescripcionFacturaPage,
+        componentProps: { detalleFactura },
+        htmlAttributes: { 'aria-label': TITULO_DETALLE_FACTURA },
+      });
       await modal.present();
     });
   }

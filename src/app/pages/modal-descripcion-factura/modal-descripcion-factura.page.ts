@@ -6,6 +6,9 @@ import { Deuda } from '../../models/cuenta-corriente';
 import type { DocumentoFacturaService } from '../../services/documento-factura.service';
 import { ModalController } from '../../ionic/angular';
 
+/** The modal's title, also the dialog's name. */
+export const TITULO_DETALLE_FACTURA = 'Detalle de la Factura';
+
 /**
  * The detail of one period of the debt statement: its dates, state and
  * amount as received, the invoice download and, while it is not paid, the
@@ -21,6 +24,8 @@ import { ModalController } from '../../ionic/angular';
 export class ModalDescripcionFacturaPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly injector = inject(Injector);
+
+  readonly titulo = TITULO_DETALLE_FACTURA;
 
   /** The row of the tapped line (the statement's own record). */
   @Input() detalleFactura?: Deuda;

@@ -1,6 +1,6 @@
 import { FiltroProvinciaLocalidad } from '../../models/directorio';
 import { ModalController } from '../../ionic/angular';
-import { ModalFiltroProvinciaPage } from './modal-filtro-provincia.page';
+import { ModalFiltroProvinciaPage, TITULO_FILTRO_PROVINCIA } from './modal-filtro-provincia.page';
 
 /**
  * Opens a new province and locality modal and waits until it closes.
@@ -15,7 +15,10 @@ import { ModalFiltroProvinciaPage } from './modal-filtro-provincia.page';
 export async function abrirFiltroProvincia(
   modalCtrl: Pick<ModalController, 'create'>,
 ): Promise<FiltroProvinciaLocalidad | undefined> {
-  const modal = await modalCtrl.create({ component: ModalFiltroProvinciaPage });
+  const modal = await modalCtrl.create({
+    component: ModalFiltroProvinciaPage,
+    htmlAttributes: { 'aria-label': TITULO_FILTRO_PROVINCIA },
+  });
   await modal.present();
   const { data } = await modal.onDidDismiss<FiltroProvinciaLocalidad>();
   return esFiltro(data) ? data : undefined;

@@ -151,11 +151,14 @@ describe('abrirFiltroProvincia', () => {
   it.each([
     { caso: 'its own controls', data: { provincia: 54, localidad: '' }, da: { provincia: 54, localidad: '' } },
     { caso: 'the framework (back button, a tap beside it)', data: undefined, da: undefined },
-  ])('opens a new modal with no input and gives back what closing by $caso gave', async ({ data, da }) => {
+  ])('opens a new modal with no input, a dialog named after its title, and gives back what closing by $caso gave', async ({ data, da }) => {
     const present = vi.fn().mockResolvedValue(undefined);
     const create = vi.fn(async (_o: unknown) => ({ present, onDidDismiss: async () => ({ data, role: data ? undefined : 'backdrop' }) }));
     expect(await abrirFiltroProvincia({ create } as any)).toEqual(da);
-    expect(create).toHaveBeenCalledExactlyOnceWith({ component: ModalFiltroProvinciaPage });
+    expect(create).toHaveBeenCalledExactlyOnceWith({
+      component: ModalFiltroProvinciaPage,
+      htmlAttributes: { 'aria-label': 'FILTRAR RESULTADOS' },
+    });
     expect(present).toHaveBeenCalledOnce();
   });
 });

@@ -8,6 +8,8 @@ import { UserService } from '../../services/user.service';
 import { LoadingController, ModalController } from '../../ionic/angular';
 
 export const TEXTO_FALTA_PROVINCIA_O_LOCALIDAD = 'Debe seleccionar una provincia y localidad.';
+/** The modal's title, also the dialog's name. */
+export const TITULO_FILTRO_PROVINCIA = 'FILTRAR RESULTADOS';
 
 /**
  * A province and then one of its localities, to narrow a provider search.
@@ -28,6 +30,7 @@ export class ModalFiltroProvinciaPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly document = inject(DOCUMENT);
 
+  readonly titulo = TITULO_FILTRO_PROVINCIA;
   readonly provincias = signal<Provincia[]>([]);
   readonly localidades = signal<Localidad[]>([]);
   readonly provincia = signal<number | string>('');
