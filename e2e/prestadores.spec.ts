@@ -316,6 +316,8 @@ test.describe("client 16's pharmacies", () => {
     const filasTamiro = pantalla.locator('app-fila-directorio');
     await expect(filasTamiro.first()).toBeVisible();
     await sinCarga(page);
+    // Its two overlays of the entry have left: the screen is in the accessibility tree again.
+    await expect(page.locator('ion-app ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
     expect(await titulosMostrados(page, 'app-farmacias-tamiro')).toHaveLength(20);
     // A single blank: no phone line, but the sheet offers the call, which then tells there is no number.
     await expect(filasTamiro.first().locator('.telefono')).toHaveCount(0);

@@ -26,6 +26,27 @@ export class LazyOverlayController<Opts, Overlay> extends OverlayBaseController<
 
   override async create(opts?: Opts): Promise<Overlay> {
     await this.precargar();
-    return super.create(opts);
+    const overlay = await super.create(opts);
+    const elemento = overlay as unknown as Partial<Pick<HTMLIonLoadingElement, 'onDidDismiss' | 'ownerDocument'>>;
+    void elemento.onDidDismiss?.().then(() => devolverLaPantallaSiNoQuedanOverlays(elemento.ownerDocument ?? document));
+    return overlay;
   }
+}
+
+/** The overlays that take the screen out of the accessibility tree while they show. */
+const BLOQUEAN_LA_PANTALLA = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+
+/**
+ * The framework hides the screen from screen readers (`aria-hidden` on the outlet) while an
+ * overlay shows, and gives it back when the last one leaves. Two overlays that leave at the same
+ * time each still see the other, so neither gives it back and the screen stays unreadable. Each
+ * overlay that has left therefore checks again: with none left showing, the screen is given back.
+ */
+export function devolverLaPantallaSiNoQuedanOverlays(doc: Document): void {
+  const quedan = Array.from(doc.querySelectorAll<HTMLElement & { focusTrap?: boolean }>(BLOQUEAN_LA_PANTALLA)).some(
+    (o) => !o.classList.contains('overlay-hidden') && o.focusTrap !== false,
+  );
+  if (quedan) return;
+  const raiz = doc.querySelector('ion-app') ?? doc.body;
+  raiz.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
 }
