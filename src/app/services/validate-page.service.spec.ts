@@ -250,6 +250,48 @@ describe('ValidatePageService', () => {
     });
   });
 
+  describe('connectivity toast and a quick return of the network', () => {
+    // The stored row's time is read before the toast is made: the network may come back meanwhile.
+    it.each([
+      ['while the stored time is read', 'lectura'],
+      ['while the toast is coming in', 'entrada'],
+    ] as const)('a return %s leaves no toast up', async (_caso, cuando) => {
+      Constants.HABILITAR_SQLITE = true;
+      const { servicio, toasts, perder, volver, red } = montar();
+      let soltarLectura!: () => void;
+      const lectura = new Promise<null>((ok) => (soltarLectura = () => ok(null)));
+      if (cuando === 'lectura') TestBed.inject(SqliteService).ObtenerFechaActualizacion = () => lectura;
+      let soltarEntrada!: () => void;
+      const crear = toasts.create.bind(toasts);
+      if (cuando === 'entrada') {
+        toasts.create = async (opciones) => {
+          const toast = await crear(opciones);
+          const presentar = toast.present;
+          // An overlay that is still coming in cannot be dismissed yet: the dismissal is lost.
+          let llegado = false;
+          toast.present = () => new Promise<void>((ok) => (soltarEntrada = () => void presentar().then(() => ((llegado = true), ok()))));
+          const quitar = toast.dismiss;
+          toast.dismiss = async () => (llegado ? quitar() : false);
+          return toast;
+        };
+      }
+      await servicio.noInternetConnecton();
+      red.tipo = 'wifi';
+      volver();
+
+      perder();
+      await despues();
+      volver();
+      await despues();
+      if (cuando === 'lectura') soltarLectura();
+      else soltarEntrada();
+      await despues();
+      await despues();
+      expect(toasts.visibles()).toHaveLength(0);
+      expect(servicio.isShowToast).toBe(false);
+    });
+  });
+
   describe('validateMutual', () => {
     it('posts the member, client and branch and resolves with the data whatever the status, or the failure value', async () => {
       const { servicio, post } = montar();

@@ -90,6 +90,8 @@ export class ValidatePageService {
   /** The connectivity toast prepared by the last call of `noInternetConnecton`. */
   toastNoInternetConnecton?: ToastOptions;
   private toastMostrado?: HTMLIonToastElement;
+  /** Counts the requests to show or hide the connectivity toast; a toast shows only for the newest. */
+  private turnoDelToast = 0;
   private escuchaInstalada = false;
   /** The connection as last seen by the listeners (undefined until known). */
   private conectado?: boolean;
@@ -189,11 +191,15 @@ export class ValidatePageService {
 
   private async mostrarToast(): Promise<void> {
     if (!this.toastNoInternetConnecton) return;
+    // The network may come back (or another toast be asked for) while this one is prepared or
+    // still coming in: only the newest request shows, and a toast hidden meanwhile leaves at once.
+    const turno = ++this.turnoDelToast;
     // The offline card is valid from the time its row was stored, which a
     // restart of the app does not lose; the value in memory is the fallback.
     const guardada = await this.sqlite.ObtenerFechaActualizacion().catch(() => null);
     if (guardada != null) this.toastNoInternetConnecton = toastDeConectividad(new Date(guardada));
-    this.ocultarToast();
+    if (turno !== this.turnoDelToast) return;
+    this.quitarToastMostrado();
     const toast = await this.toastCtrl.create({
       ...this.toastNoInternetConnecton,
       buttons: [
@@ -206,14 +212,22 @@ export class ValidatePageService {
         },
       ],
     });
+    if (turno !== this.turnoDelToast) return;
     this.toastMostrado = toast;
     void toast.onDidDismiss().then(() => {
       if (this.toastMostrado === toast) this.toastMostrado = undefined;
     });
     await toast.present();
+    if (turno !== this.turnoDelToast) await toast.dismiss().catch(() => undefined);
   }
 
+  /** Hides the connectivity toast, also one still being prepared. */
   private ocultarToast(): void {
+    this.turnoDelToast++;
+    this.quitarToastMostrado();
+  }
+
+  private quitarToastMostrado(): void {
     this.toastMostrado?.dismiss().catch(() => undefined);
     this.toastMostrado = undefined;
   }
