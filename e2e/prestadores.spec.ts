@@ -297,6 +297,19 @@ test.describe("client 16's pharmacies", () => {
     expect(await backoffice.pedidos('/prestadores-obtener_lista_Tamiro')).toEqual([]);
   });
 
+  test('entered at once by its route, its loads end with the screen back in the accessibility tree', async ({ abrirApp, context }) => {
+    await ubicarEnPosadas(context, 'c16');
+    const page = await abrirApp({ build: 'c16', path: '/login' });
+    await entrarAlaBotonera(page, { usuario: 'ana.fernandez@correo.com.ar', clave: 'Tamiro2024', idusuario: 1601 });
+    // Straight on, while the grid's own load may still be leaving: overlays that leave together.
+    await page.evaluate(NAVEGAR_EN_LA_APP, '/farmacias-tamiro');
+    await expect(page.locator('app-farmacias-tamiro ion-title')).toHaveText('Farmacias Cercanas');
+    await page.waitForLoadState('networkidle');
+    await sinCarga(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-app ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+  });
+
   test('its own speciality 200 and an empty province and locality; the header map marks every row', async ({ abrirApp, backoffice, context }) => {
     await ubicarEnPosadas(context, 'c16');
     await backoffice.estado({
@@ -316,8 +329,6 @@ test.describe("client 16's pharmacies", () => {
     const filasTamiro = pantalla.locator('app-fila-directorio');
     await expect(filasTamiro.first()).toBeVisible();
     await sinCarga(page);
-    // Its two overlays of the entry have left: the screen is in the accessibility tree again.
-    await expect(page.locator('ion-app ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
     expect(await titulosMostrados(page, 'app-farmacias-tamiro')).toHaveLength(20);
     // A single blank: no phone line, but the sheet offers the call, which then tells there is no number.
     await expect(filasTamiro.first().locator('.telefono')).toHaveCount(0);
