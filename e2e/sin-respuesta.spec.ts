@@ -10,7 +10,10 @@ import { NAVEGAR_EN_LA_APP } from './support/rutas';
 /** The client's time-out of these tests' tabs: a server that never answers is tried in seconds. */
 const ESPERA = 1500;
 const ERROR_API = 'El servicio tardó demasiado en responder, reintente nuevamente mas tarde';
-const ERROR_SUBIDA = 'Ha ocurrido un error inesperado';
+/** An upload that got no answer may have been registered: the member is told so, never a plain failure. */
+const SIN_CONFIRMACION = 'No recibimos la confirmación del envío. Es posible que';
+/** The uploads give up after this long with nothing moving, instead of the client's time-out. */
+const sinAvanceEn = (page: Page, ms: number) => page.evaluate((m) => (window as any).__device.set('upload', { stallTimeoutMs: m }), ms);
 
 interface Llamada {
   llamada: string;
@@ -47,10 +50,11 @@ const LLAMADAS: Llamada[] = [
     hasta: async (page) => {
       await hastaLaSubida(page);
       await adjuntar(page, 'Tomar foto');
+      await sinAvanceEn(page, ESPERA);
     },
     pedir: (page) => page.locator(`${SUBIDA} ion-button.enviar`).click(),
     fin: async (page) => {
-      await toast(page, ERROR_SUBIDA);
+      await toast(page, SIN_CONFIRMACION);
       expect(new URL(page.url()).pathname).toBe('/autorizacion-rp-adjuntar');
     },
   },
@@ -62,12 +66,13 @@ const LLAMADAS: Llamada[] = [
       await expect(page.locator('app-botonera')).toBeVisible();
       await page.evaluate(NAVEGAR_EN_LA_APP, '/configuracion');
       await expect(page.locator('app-configuracion ion-title')).toHaveText('Ajustes');
+      await sinAvanceEn(page, ESPERA);
     },
     pedir: async (page) => {
       await page.locator('app-configuracion ion-item', { hasText: 'Actualizar Foto de Perfil' }).click();
       await page.locator('ion-action-sheet button', { hasText: 'Cámara de fotos' }).click();
     },
-    fin: (page) => toast(page, ERROR_SUBIDA),
+    fin: (page) => toast(page, SIN_CONFIRMACION),
   },
   {
     llamada: 'the practice request',
@@ -87,7 +92,7 @@ const LLAMADAS: Llamada[] = [
 
 test.describe('a server that never answers', () => {
   for (const { llamada, ruta, inicio, hasta, pedir, fin } of LLAMADAS) {
-    test(`${llamada}: the client gives up after its time-out and the screen takes its failure path`, async ({ abrirApp, backoffice }) => {
+    test(`${llamada}: the client gives up after its time-out (an upload after its stall limit) and the screen takes its failure path`, async ({ abrirApp, backoffice }) => {
       const page = await abrirApp({ path: inicio ?? '/', espera: ESPERA });
       if (!pedir) await backoffice.falla({ path: ruta, delayMs: 120_000 });
       await hasta(page);
