@@ -191,10 +191,8 @@ test.describe('search fields and dialogs are named in Spanish, after what they s
       if (b.ruta !== new URL(page.url()).pathname) await page.evaluate(NAVEGAR_EN_LA_APP, b.ruta);
       await conTextoBuscado(b)(page);
 
-      // The names are what is held here; a screen left hidden from assistive technology by
-      // overlapping loading overlays (client 16's pharmacies) is another matter.
       const pantalla = page.locator(b.elemento);
-      const porNombre = { exact: true, includeHidden: true };
+      const porNombre = { exact: true };
       const campo = pantalla.getByRole('searchbox', { name: b.placeholder, ...porNombre });
       await expect(campo).toHaveAttribute('placeholder', b.placeholder);
       await expect(campo).toHaveValue(b.texto);
