@@ -213,6 +213,30 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     texto: (n) => `Categoría ${n}`,
     filas: (c, alta) => numeradas(c, (n) => ({ id: n, categoria: `Categoría ${n}${largo(alta, n)}`, Imagen_URL: 'Gastronomia', activa: true })),
   },
+  {
+    id: 'especialidades',
+    nombre: 'specialities',
+    pantalla: 'app-especialidades',
+    llamada: '/Api_Afiliados/especialidades-obtener_todas',
+    fila: 'app-especialidades ion-list.especialidades ion-item',
+    ruta: '/especialidades',
+    texto: (n) => `Especialidad ${n}`,
+    filas: (c, alta) => numeradas(c, (n) => ({ idespecialidad: n, descripcion_especialidad: `Especialidad ${n}${largo(alta, n)}` })),
+  },
+  {
+    id: 'facturas',
+    nombre: 'invoices',
+    pantalla: 'app-facturas',
+    llamada: '/Api_Afiliados/cuenta_corriente-obtener_facturas',
+    fila: 'app-facturas ion-card.factura',
+    ruta: '/facturas',
+    texto: (n) => `Cuota ${n}`,
+    filas: (c, alta) =>
+      numeradas(c, (n) => ({
+        ano_peri: `${n}/2025`, fecha: '01/03/2025', descripcion: `Cuota ${n}${alta?.(n) ? ` ${DESCRIPCION_LARGA}` : ''}`, monto: 100 + n,
+        url_descarga: `http://x/f${n}.pdf`,
+      })),
+  },
 ];
 
 /** The fault that serves `cuantas` rows as the screen's "OK" answer (some made tall with `alta`). */
