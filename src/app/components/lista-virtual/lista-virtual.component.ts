@@ -131,7 +131,8 @@ export class ListaVirtualComponent<T> {
     this.lista.set(filas ?? []);
     // Other rows: their sizes are learnt afresh. A page added under the same rows keeps them.
     if (!esContinuacion(antes, filas)) {
-      this.ventana.measure();
+      // Nothing learnt yet (a first list): nothing to forget, and no pass over the rows' places.
+      if (this.ventana.itemSizeCache.size) this.ventana.measure();
       this.generacion++;
       if (!antes?.length && filas?.length) this.primeroLoVisible();
     }
