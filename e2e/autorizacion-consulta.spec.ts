@@ -18,7 +18,7 @@ import { toastCon } from './support/cuenta';
 import { CAMBIO, ERROR_CONEXION, iniciarSesion } from './support/credencial';
 
 const MIEMBROS = 'app-autorizacion-seleccion-afiliado ion-card.miembro';
-const FILAS = 'app-autorizacion-selecc-prestador ion-list.prestadores .cdk-virtual-scroll-content-wrapper > *';
+const FILAS = 'app-autorizacion-selecc-prestador ion-list.prestadores .filas-dibujadas > *';
 const ERROR_API = 'El servicio tardó demasiado en responder, reintente nuevamente mas tarde';
 
 /** Logs José in, places the phone in Posadas with two providers around and opens the member choice of a consultation. */

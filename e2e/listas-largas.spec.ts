@@ -8,6 +8,9 @@ import { LISTAS_LARGAS, bajarHasta, entrarALaLista, respuestaLarga, type ListaLa
 
 const FILAS = 2000;
 
+/** The addresses the app handed to the phone's browser. */
+const registrosDelNavegador = (page: Page) => page.evaluate(() => (window as any).__device.records('browser'));
+
 /** What a tap on the last row does, screen by screen (its row given as a locator). */
 const abreSusOpciones = async (page: Page, fila: ReturnType<Page['locator']>) => {
   await fila.locator('button.boton-opciones').click();
@@ -39,6 +42,14 @@ const AL_TOCAR: Record<string, (page: Page, fila: ReturnType<Page['locator']>) =
   beneficios: async (page, fila) => {
     await fila.click();
     await expect(page.locator('app-club-beneficios')).toBeVisible();
+  },
+  especialidades: async (page, fila) => {
+    await fila.click();
+    await expect(page.locator('app-prestadores')).toBeVisible();
+  },
+  facturas: async (page, fila) => {
+    await fila.locator('ion-button').click();
+    await expect.poll(() => registrosDelNavegador(page)).toEqual([{ url: `http://x/f${FILAS}.pdf`, target: '_system' }]);
   },
   categorias: async (page, fila) => {
     await fila.click();

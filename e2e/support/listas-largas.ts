@@ -17,8 +17,11 @@ export interface ListaLarga {
   llamada: string;
   /** One drawn row (in the page's own DOM, no shadow root). */
   fila: string;
-  /** The answer's rows. */
-  filas(cuantas: number): Record<string, unknown>[];
+  /**
+   * The answer's rows; with `alta`, the rows it holds true for get long texts (a
+   * name, a description) that make them taller than the others.
+   */
+  filas(cuantas: number, alta?: AltaEn): Record<string, unknown>[];
   /** A text shown only by row `n`. */
   texto(n: number): string;
   /**
@@ -41,12 +44,33 @@ export interface ListaLarga {
   paginada?: boolean;
 }
 
+/** Which rows (numbered from 1) are drawn taller. */
+export type AltaEn = (n: number) => boolean;
+
+/**
+ * Rows of heights that change by region: a block of tall rows, then short ones,
+ * then tall ones again, and short to the end.
+ */
+export const POR_REGIONES: AltaEn = (n) => n <= 60 || (n > 160 && n <= 220);
+
 const numeradas = (cuantas: number, fila: (n: number) => Record<string, unknown>) => Array.from({ length: cuantas }, (_, i) => fila(i + 1));
 
+/** A text that a row made tall adds after its own (the row's text stays its own). */
+const largo = (alta: AltaEn | undefined, n: number, texto = ' — Centro Integral de Diagnóstico, Tratamiento y Rehabilitación de la Región Nordeste') =>
+  alta?.(n) ? texto : '';
+/** Every fourth request made from the app (a taller card, with its order number); with `alta`, the tall rows. */
+const pedidoDeLaApp = (n: number, alta?: AltaEn) => {
+  const deLaApp = alta ? alta(n) : n % 4 === 0;
+  return { is_pedido_rp: deLaApp ? 1 : 0, idpedido_rp: deLaApp ? n : 0 };
+};
+const DESCRIPCION_LARGA =
+  'Guardia médica, pediátrica y traumatológica las 24 horas, con ambulancias propias para traslados de alta complejidad, ' +
+  'laboratorio de urgencias, diagnóstico por imágenes y consultorios de atención programada de lunes a sábados.';
+
 /** Pharmacies "Farmacia 1", "Farmacia 2"…, as both pharmacy lists get them. */
-const farmaciasNumeradas = (cuantas: number) =>
+const farmaciasNumeradas = (cuantas: number, alta?: AltaEn) =>
   numeradas(cuantas, (n) => ({
-    idfarmacia: n, farmacia: `Farmacia ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
+    idfarmacia: n, farmacia: `Farmacia ${n}${largo(alta, n)}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
     telefono1: `(0376) 400-${n}`, telefono2: n % 3 ? '' : `(0376) 500-${n}`, distancia: (n / 100).toFixed(2),
     latitud_farmacia: '-27.3671', longitud_farmacia: '-55.8961',
   }));
@@ -61,9 +85,9 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     ruta: '/prestadores',
     paginada: true,
     texto: (n) => `Prestador ${n}`,
-    filas: (c) =>
+    filas: (c, alta) =>
       numeradas(c, (n) => ({
-        idprestador: 30000 + n, razon_social: `Prestador ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
+        idprestador: 30000 + n, razon_social: `Prestador ${n}${largo(alta, n)}`, direccion: `Calle ${n}`, localidad: 'Posadas', provincia: 'Misiones',
         telefono1: `(0376) 420-${n}`, telefono2: n % 3 ? '' : `(0376) 520-${n}`, distancia: (n / 100).toFixed(2),
         latitud_prestador: '-27.3671', longitud_prestador: '-55.8961',
       })),
@@ -77,7 +101,7 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     ruta: '/farmacias',
     paginada: true,
     texto: (n) => `Farmacia ${n}`,
-    filas: (c) => farmaciasNumeradas(c),
+    filas: (c, alta) => farmaciasNumeradas(c, alta),
   },
   {
     id: 'sucursales',
@@ -88,9 +112,9 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     ruta: '/sucursales',
     paginada: true,
     texto: (n) => `Sucursal ${n}`,
-    filas: (c) =>
+    filas: (c, alta) =>
       numeradas(c, (n) => ({
-        nombre_zona: `Sucursal ${n}`, direccion: `Calle ${n}`, localidad: 'Posadas', telefono1: `(0376) 410-${n}`,
+        nombre_zona: `Sucursal ${n}${largo(alta, n)}`, direccion: `Calle ${n}`, localidad: 'Posadas', telefono1: `(0376) 410-${n}`,
         telefono2: n % 2 ? '' : `3764-${n}`, mail: `s${n}@dravina.com.ar`, latitud_sucursal: '-27.3700', longitud_sucursal: '-55.9000',
       })),
   },
@@ -103,7 +127,7 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     ruta: '/farmacias-de-turno',
     soloEnTelefono: true,
     texto: (n) => `Farmacia ${n}`,
-    filas: (c) => farmaciasNumeradas(c),
+    filas: (c, alta) => farmaciasNumeradas(c, alta),
   },
   {
     id: 'emergencias',
@@ -113,10 +137,10 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     fila: 'app-emergencias ion-card.centro',
     ruta: '/emergencias',
     texto: (n) => `Centro ${n}`,
-    filas: (c) =>
+    filas: (c, alta) =>
       numeradas(c, (n) => ({
         centro_emergencia: `Centro ${n}`, direccion: `Av. Uruguay ${n}`, telefono: `(0376) 444-${n}`,
-        descripcion: n % 2 ? 'Urgencias las 24 horas.' : '',
+        descripcion: alta ? (alta(n) ? DESCRIPCION_LARGA : '') : n % 2 ? 'Urgencias las 24 horas.' : '',
       })),
   },
   {
@@ -127,10 +151,10 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     fila: 'app-autorizaciones ion-card.solicitud',
     ruta: '/autorizaciones',
     texto: (n) => `Nº Solicitud: ${500000 + n}`,
-    filas: (c) =>
+    filas: (c, alta) =>
       numeradas(c, (n) => ({
         nro_solicitud: 500000 + n, ambiente: 'AMB', idestado: n % 7, estado_solicitud: 'Autorizada', idestado_pedido_rp: 0,
-        rubro_nomenclador: 'CONSULTAS', prestador: `Prestador ${n}`, is_pedido_rp: n % 4 ? 0 : 1, idpedido_rp: n % 4 ? 0 : n,
+        rubro_nomenclador: 'CONSULTAS', prestador: `Prestador ${n}${largo(alta, n)}`, ...pedidoDeLaApp(n, alta),
         fecha_solicitud: '02/01/2026', monto_coseguro: 1500,
       })),
   },
@@ -142,10 +166,10 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     fila: 'app-mis-consumos ion-card.consumo',
     ruta: '/mis-consumos',
     texto: (n) => `Nº Solicitud: ${700000 + n}`,
-    filas: (c) =>
+    filas: (c, alta) =>
       numeradas(c, (n) => ({
         nro_solicitud: 700000 + n, ambiente: 'AMB', idestado: n % 7, estado_solicitud: 'Autorizada', rubro_nomenclador: 'PRACTICAS',
-        nombreAfiliado: `Afiliado ${n}`, prestador: `Prestador ${n}`, is_pedido_rp: n % 4 ? 0 : 1, idpedido_rp: n % 4 ? 0 : n,
+        nombreAfiliado: `Afiliado ${n}`, prestador: `Prestador ${n}${largo(alta, n)}`, ...pedidoDeLaApp(n, alta),
         fecha_solicitud: '02/01/2026', monto_coseguro: 800,
       })),
   },
@@ -163,9 +187,9 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     },
     ruta: '/autorizacion',
     texto: (n) => `Práctica ${n}`,
-    filas: (c) =>
+    filas: (c, alta) =>
       numeradas(c, (n) => ({
-        idestado: n % 4, estado_practica: 'PENDIENTE', cantidad_practica: 1, descripcion_practica: `Práctica ${n}`,
+        idestado: n % 4, estado_practica: 'PENDIENTE', cantidad_practica: 1, descripcion_practica: `Práctica ${n}${largo(alta, n)}`,
         ...(n === 1 && {
           nro_solicitud: 246012, medico: 'Dra. Inés Molina', matricula_medico: 'MP 5120', diagnostico: 'Control',
           fecha_pedido: '23/12/2026', prestador: 'Laboratorio Central', monto_coseguro: 800, is_pedido_rp: 0,
@@ -181,10 +205,10 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     desde: { ruta: '/club-categorias', tarjeta: 'app-club-categorias ion-card.categoria' },
     ruta: '/club-beneficios',
     texto: (n) => `Beneficio ${n}`,
-    filas: (c) =>
+    filas: (c, alta) =>
       numeradas(c, (n) => ({
         id: 900 + n, idcategoria: 1, nombre_imagen: 'Gastro1', comercio: `Comercio ${n}`, titulo: `Beneficio ${n}`,
-        Descripcion: `Presentando la credencial digital en el comercio ${n}.`, vigencia: 'Hasta el 31/12',
+        Descripcion: `Presentando la credencial digital en el comercio ${n}.${alta?.(n) ? ` ${DESCRIPCION_LARGA}` : ''}`, vigencia: 'Hasta el 31/12',
         tipo_descuento: ['%', '$', '2x1', ''][n % 4], descuento: 20, destacado: 0,
       })),
   },
@@ -196,14 +220,38 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
     fila: 'app-club-categorias ion-card.categoria',
     ruta: '/club-categorias',
     texto: (n) => `Categoría ${n}`,
-    filas: (c) => numeradas(c, (n) => ({ id: n, categoria: `Categoría ${n}`, Imagen_URL: 'Gastronomia', activa: true })),
+    filas: (c, alta) => numeradas(c, (n) => ({ id: n, categoria: `Categoría ${n}${largo(alta, n)}`, Imagen_URL: 'Gastronomia', activa: true })),
+  },
+  {
+    id: 'especialidades',
+    nombre: 'specialities',
+    pantalla: 'app-especialidades',
+    llamada: '/Api_Afiliados/especialidades-obtener_todas',
+    fila: 'app-especialidades ion-list.especialidades ion-item',
+    ruta: '/especialidades',
+    texto: (n) => `Especialidad ${n}`,
+    filas: (c, alta) => numeradas(c, (n) => ({ idespecialidad: n, descripcion_especialidad: `Especialidad ${n}${largo(alta, n)}` })),
+  },
+  {
+    id: 'facturas',
+    nombre: 'invoices',
+    pantalla: 'app-facturas',
+    llamada: '/Api_Afiliados/cuenta_corriente-obtener_facturas',
+    fila: 'app-facturas ion-card.factura',
+    ruta: '/facturas',
+    texto: (n) => `Cuota ${n}`,
+    filas: (c, alta) =>
+      numeradas(c, (n) => ({
+        ano_peri: `${n}/2025`, fecha: '01/03/2025', descripcion: `Cuota ${n}${alta?.(n) ? ` ${DESCRIPCION_LARGA}` : ''}`, monto: 100 + n,
+        url_descarga: `http://x/f${n}.pdf`,
+      })),
   },
 ];
 
-/** The fault that serves `cuantas` rows as the screen's "OK" answer. */
-export const respuestaLarga = (lista: ListaLarga, cuantas: number) => ({
+/** The fault that serves `cuantas` rows as the screen's "OK" answer (some made tall with `alta`). */
+export const respuestaLarga = (lista: ListaLarga, cuantas: number, alta?: AltaEn) => ({
   path: lista.llamada,
-  body: JSON.stringify({ status: 'OK', data: lista.filas(cuantas) }),
+  body: JSON.stringify({ status: 'OK', data: lista.filas(cuantas, alta) }),
   contentType: 'application/json; charset=utf-8',
 });
 
@@ -237,11 +285,11 @@ export async function bajarHasta(page: Page, lista: ListaLarga, texto: string, m
         await cuadro();
         await cuadro();
       }
-      const envoltura = scroll.querySelector('.cdk-virtual-scroll-content-wrapper') as HTMLElement;
-      const espaciador = scroll.querySelector('.cdk-virtual-scroll-spacer') as HTMLElement;
+      const envoltura = scroll.querySelector('.filas-dibujadas') as HTMLElement;
+      const espaciador = scroll.querySelector('.ventana-filas') as HTMLElement;
       throw new Error(
         `"${texto}" no apareció (scrollTop ${scroll.scrollTop}, scrollHeight ${scroll.scrollHeight}, clientHeight ${scroll.clientHeight}, ` +
-          `espaciador ${espaciador?.style.height}, envoltura ${envoltura?.style.transform} ${envoltura?.offsetHeight} px, ${envoltura?.children.length} filas)`,
+          `espacio ${espaciador?.style.height}, filas ${envoltura?.style.transform} ${envoltura?.offsetHeight} px, ${envoltura?.children.length} filas)`,
       );
     },
     { pantalla: lista.pantalla, fila: lista.fila, texto, maximo },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core/components';
 
 /**
@@ -15,12 +15,20 @@ import type { SpinnerTypes } from '@ionic/core/components';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: block' },
   template: `
-    <ion-infinite-scroll threshold="100px" (ionInfinite)="siguientes.emit($event)">
-      <ion-infinite-scroll-content [attr.loading-spinner]="spinner()" loading-text="Aguarde..."></ion-infinite-scroll-content>
+    <ion-infinite-scroll threshold="100px" (ionInfinite)="cargar($event)">
+      <ion-infinite-scroll-content #contenido [attr.loading-spinner]="spinner()" loading-text="Aguarde..."></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
 })
 export class PaginaSiguienteComponent {
   readonly spinner = input.required<SpinnerTypes>();
   readonly siguientes = output<Event>();
+  private readonly contenido = viewChild<ElementRef<HTMLElement>>('contenido');
+
+  cargar(evento: Event): void {
+    // The spinner, shown only from now on, is a progress bar without a name: "Aguarde..." beside it
+    // says the same to a screen reader.
+    this.contenido()?.nativeElement.querySelector('ion-spinner')?.setAttribute('aria-hidden', 'true');
+    this.siguientes.emit(evento);
+  }
 }

@@ -1,6 +1,5 @@
 import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -56,26 +55,6 @@ class EnListaComponent {
 @NgModule({ imports: [ListaVirtualModule], declarations: [AnfitrionComponent, EnListaComponent], schemas: [IONIC_ELEMENTS_SCHEMA] })
 class AnfitrionModule {}
 
-/**
- * The test's document lays nothing out: the list is told the sizes it stands at as the browser would tell it,
- * through the callbacks of the size observers it creates.
- */
-function medidasSimuladas(): ((medidas: unknown[]) => void)[] {
-  const avisos: ((medidas: unknown[]) => void)[] = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(avisar: (medidas: unknown[]) => void) {
-        avisos.push(avisar);
-      }
-      observe(): void {}
-      unobserve(): void {}
-      disconnect(): void {}
-    },
-  );
-  return avisos;
-}
-
 describe('ListaVirtualComponent', () => {
   afterEach(() => {
     TestBed.resetTestingModule();
@@ -83,13 +62,13 @@ describe('ListaVirtualComponent', () => {
   });
 
   it('draws a list that had no rows only on the screen at first, and the rows near it once that frame is shown', async () => {
-    const avisos = medidasSimuladas();
     TestBed.configureTestingModule({ imports: [AnfitrionModule] });
     const fixture = TestBed.createComponent(AnfitrionComponent);
     const elemento = fixture.debugElement.query(By.directive(ListaVirtualComponent));
     const lista = elemento.componentInstance as ListaVirtualComponent<unknown>;
-    const alto = (px: number) => avisos.forEach((avisar) => avisar([{ target: elemento.nativeElement, contentRect: { height: px } }]));
-    alto(700);
+    // The test's document lays nothing out: the list is given the height it would stand at.
+    let alto = 700;
+    Object.defineProperty(elemento.nativeElement, 'clientHeight', { get: () => alto });
     const filas = (desde: number, cuantas: number) => Array.from({ length: cuantas }, (_, i) => ({ n: desde + i }));
     const completa = { min: 400, max: 800 };
     fixture.detectChanges();
@@ -118,7 +97,7 @@ describe('ListaVirtualComponent', () => {
     await vi.waitFor(() => expect(lista.reserva()).toEqual(completa));
 
     // A list not laid out yet (no height) draws its first rows as any others.
-    alto(0);
+    alto = 0;
     fixture.componentInstance.filas.set([]);
     fixture.detectChanges();
     fixture.componentInstance.filas.set(filas(300, 5));
@@ -132,7 +111,8 @@ describe('ListaVirtualComponent', () => {
     const fixture = TestBed.createComponent(EnListaComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const ventana = fixture.debugElement.query(By.directive(CdkVirtualScrollViewport)).componentInstance;
+    const ventana = el.querySelector('.ventana-filas');
+    expect(ventana).not.toBeNull();
     const oculta = () => el.querySelector('ion-list.practicas')!.classList.contains('sin-filas');
     expect(oculta()).toBe(true);
 
@@ -144,28 +124,11 @@ describe('ListaVirtualComponent', () => {
     fixture.detectChanges();
     expect(oculta()).toBe(false);
     // The same window all along: the first rows do not pay for building it.
-    expect(fixture.debugElement.query(By.directive(CdkVirtualScrollViewport)).componentInstance).toBe(ventana);
+    expect(el.querySelector('.ventana-filas')).toBe(ventana);
 
     fixture.componentInstance.filas.set([]);
     fixture.detectChanges();
     expect(oculta()).toBe(true);
-    fixture.destroy();
-  });
-
-  it('counts the rows on the screen again when the list\'s height changes, not when it stays', () => {
-    const avisos = medidasSimuladas();
-    TestBed.configureTestingModule({ imports: [AnfitrionModule] });
-    const fixture = TestBed.createComponent(AnfitrionComponent);
-    fixture.detectChanges();
-    const elemento = fixture.debugElement.query(By.directive(ListaVirtualComponent)).nativeElement;
-    const ventana = fixture.debugElement.query(By.directive(CdkVirtualScrollViewport)).componentInstance as CdkVirtualScrollViewport;
-    const medir = vi.spyOn(ventana, 'checkViewportSize');
-    const alto = (px: number) => avisos.forEach((avisar) => avisar([{ target: elemento, contentRect: { height: px } }]));
-    alto(600);
-    alto(600);
-    expect(medir).toHaveBeenCalledTimes(1);
-    alto(420);
-    expect(medir).toHaveBeenCalledTimes(2);
     fixture.destroy();
   });
 });

@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ContentChild,
   DestroyRef,
@@ -8,13 +7,15 @@ import {
   ElementRef,
   Input,
   TemplateRef,
-  ViewChild,
+  afterEveryRender,
   computed,
   inject,
   input,
   signal,
+  untracked,
+  viewChild,
 } from '@angular/core';
-import { CdkVirtualForOfContext, CdkVirtualScrollableElement, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { type Range, injectVirtualizer, observeElementRect } from '@tanstack/angular-virtual';
 
 /** The context of a row template: the row and its place in the list. */
 export interface ContextoFila<T> {
@@ -25,7 +26,8 @@ export interface ContextoFila<T> {
 /**
  * Marks the row template of an `app-lista-virtual`:
  * `<ng-template [appFilaVirtual]="filas" let-fila>`. The list given here only
- * types `let-fila`; the rows drawn are the component's `filas`.
+ * types `let-fila`; the rows drawn are the component's `filas`. The template
+ * gives one element per row: the list measures that element.
  */
 @Directive({ selector: 'ng-template[appFilaVirtual]', standalone: false })
 export class FilaVirtualDirective<T> {
@@ -37,24 +39,29 @@ export class FilaVirtualDirective<T> {
   }
 }
 
+/** A row drawn: its key and the context its template gets. */
+interface FilaDibujada<T> {
+  key: number | string | bigint;
+  contexto: ContextoFila<T>;
+}
+
 /** Only the rows on the screen. */
 const SIN_RESERVA = { min: 0, max: 0 };
-/**
- * The least row size counted with: rows drawn before their pictures load can be
- * almost flat, and would otherwise bring hundreds of rows into the page.
- */
-const ALTO_MINIMO = 48;
+/** The attribute that tells the window which row an element draws. */
+const ATRIBUTO_INDICE = 'data-fila';
 
 /**
  * The scrolling area of a list screen, for `ion-content [scrollY]="false"`:
  * what is given inside it (panels, a heading) scrolls above the rows, and only
- * the rows on or near the screen are in the page (Angular CDK's virtual scroll,
- * fixed-size strategy). Rows keep their own height: the size the strategy
- * counts with starts at `alto` and becomes the mean height of the rows drawn
- * once they are measured, so the scroll bar and the end of the list match the
- * rows as drawn. Rows are drawn some way beyond the screen (`reservaPx`);
- * the first rows of a list only on the screen, the others a frame later. The
- * element is the content's scroll host
+ * the rows on or near the screen are in the page (TanStack Virtual). Every row
+ * has its own size: estimated at `alto` until it is drawn, then the height it
+ * was measured at (its margins included), kept while the list lives and
+ * measured again whenever it changes. Rows are placed from those sizes, so the
+ * rows drawn cover the screen whatever the mix of heights, and a row above the
+ * screen that turns out taller or shorter than estimated moves the scroll
+ * position with it, not the rows on the screen. Rows are drawn some way beyond
+ * the screen (`reservaPx`); the first rows of a list only on the screen, the
+ * others a frame later. The element is the content's scroll host
  * (`ion-content-scroll-host`), so pull-to-refresh works on it. Content marked
  * `despues` goes under the last row: a paged list's `ion-infinite-scroll`
  * stands there, and since it takes the closest scroll host as its scrolling
@@ -64,7 +71,6 @@ const ALTO_MINIMO = 48;
   selector: 'app-lista-virtual',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  hostDirectives: [CdkVirtualScrollableElement],
   // Focusable, so the list can be scrolled from the keyboard even when its rows have no control.
   host: { class: 'ion-content-scroll-host', tabindex: '0' },
   template: `
@@ -80,10 +86,13 @@ const ALTO_MINIMO = 48;
     }
     <ng-content select="[despues]"></ng-content>
     <ng-template #ventana>
-      <cdk-virtual-scroll-viewport [itemSize]="alto" [minBufferPx]="reserva().min" [maxBufferPx]="reserva().max">
-        <!-- The row template is the repeater's own: no view in between for each row drawn. -->
-        <ng-template cdkVirtualFor [cdkVirtualForOf]="filas" [cdkVirtualForTemplate]="plantillaFila" [cdkVirtualForTemplateCacheSize]="0"></ng-template>
-      </cdk-virtual-scroll-viewport>
+      <div class="ventana-filas" #espacio [style.height.px]="altoTotal()">
+        <div class="filas-dibujadas" #dibujo [style.transform]="desplazamiento()">
+          @for (fila of dibujadas(); track fila.key) {
+            <ng-container *ngTemplateOutlet="fila$.plantilla; context: fila.contexto"></ng-container>
+          }
+        </div>
+      </div>
     </ng-template>
   `,
   styles: [
@@ -93,6 +102,19 @@ const ALTO_MINIMO = 48;
         height: 100%;
         overflow-y: auto;
         overscroll-behavior-y: contain;
+        /* The window places the rows itself. */
+        overflow-anchor: none;
+      }
+      .ventana-filas {
+        position: relative;
+      }
+      /* The rows in the page's flow, as a plain list's; the first row's margin stays inside. */
+      .filas-dibujadas {
+        position: absolute;
+        top: 0;
+        left: 0;
+        width: 100%;
+        display: flow-root;
       }
       /* Neither seen nor read: a list without items is an error for screen readers. */
       .sin-filas {
@@ -106,11 +128,12 @@ export class ListaVirtualComponent<T> {
   @Input() set filas(filas: readonly T[] | null | undefined) {
     const antes = this._filas;
     this._filas = filas;
-    // Other rows: their heights are learnt afresh. A page added under the same rows keeps what
-    // was learnt, so that each page does not move the size, and with it the range, again.
+    this.lista.set(filas ?? []);
+    // Other rows: their sizes are learnt afresh. A page added under the same rows keeps them.
     if (!esContinuacion(antes, filas)) {
-      this.sumaAltos = 0;
-      this.filasMedidas = 0;
+      // Nothing learnt yet (a first list): nothing to forget, and no pass over the rows' places.
+      if (this.ventana.itemSizeCache.size) this.ventana.measure();
+      this.generacion++;
       if (!antes?.length && filas?.length) this.primeroLoVisible();
     }
   }
@@ -118,8 +141,16 @@ export class ListaVirtualComponent<T> {
     return this._filas;
   }
   private _filas: readonly T[] | null | undefined = [];
-  /** The expected height of one row, in px, until the drawn rows are measured. */
-  @Input() alto = 120;
+  private readonly lista = signal<readonly T[]>([]);
+
+  /** The expected height of a row not drawn yet, in px. */
+  @Input() set alto(alto: number) {
+    this.estimado.set(alto);
+  }
+  get alto(): number {
+    return this.estimado();
+  }
+  private readonly estimado = signal(120);
   /** When given, the rows sit in an `ion-list` of these classes (rows that Ionic styles as list items). */
   @Input() enLista = '';
   /**
@@ -131,15 +162,10 @@ export class ListaVirtualComponent<T> {
 
   @ContentChild(FilaVirtualDirective, { static: true }) fila$!: FilaVirtualDirective<T>;
 
-  /** The row template as the repeater takes it: the repeater's context carries `$implicit` and `index`, and more. */
-  get plantillaFila(): TemplateRef<CdkVirtualForOfContext<T>> {
-    return this.fila$.plantilla as unknown as TemplateRef<CdkVirtualForOfContext<T>>;
-  }
-
   /**
-   * How far above and below the screen rows stay drawn, in px: at least this,
-   * and up to twice this once the repeater draws more. A paged list, which draws
-   * the rows near its end again on every page, keeps less.
+   * How far above and below the screen rows stay drawn, in px: the rows within
+   * twice this, by their sizes. A paged list, which draws the rows near its end
+   * again on every page, keeps less.
    */
   readonly reservaPx = input(400);
   /** True while a list's first rows are drawn: none beyond the screen. */
@@ -148,49 +174,117 @@ export class ListaVirtualComponent<T> {
   private cuadroAmpliacion = 0;
   private ampliacion?: ReturnType<typeof setTimeout>;
 
-  private readonly cd = inject(ChangeDetectorRef);
-  private medida = 0;
-  /** Every measurement of the rows drawn since the rows were given: their heights added up, and how many. */
-  private sumaAltos = 0;
-  private filasMedidas = 0;
+  private readonly anfitrion = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly espacio = viewChild<ElementRef<HTMLElement>>('espacio');
+  private readonly dibujo = viewChild<ElementRef<HTMLElement>>('dibujo');
+  /** Where the rows start in the scrolling area: under what is given above them. */
+  private readonly margenSuperior = signal(0);
+  /** Counts the lists given: the elements kept from another list are measured again for the new one. */
+  private generacion = 0;
+  /** What each element drawn was last measured as: its row and the list. */
+  private readonly medidos = new WeakMap<Element, string>();
 
-  @ViewChild(CdkVirtualScrollViewport) private ventana?: CdkVirtualScrollViewport;
+  // One function for the whole life of the list: a new one would make the window count every row's place again.
+  private readonly estimarAlto = () => this.estimado();
+  /**
+   * The rows on the screen and those within the reserve above and below it, by their places
+   * (a new function for each reserve: the window takes a new one as a change of range).
+   */
+  private readonly conReserva = computed(() => {
+    const reserva = this.reserva().max;
+    return (rango: Range): number[] => {
+      const filas = untracked(() => this.ventana()).measurementsCache;
+      let desde = rango.startIndex;
+      let hasta = rango.endIndex;
+      const arriba = (filas[desde]?.start ?? 0) - reserva;
+      const abajo = (filas[hasta]?.end ?? 0) + reserva;
+      while (desde > 0 && filas[desde - 1] && filas[desde - 1].end > arriba) desde--;
+      while (hasta < rango.count - 1 && filas[hasta + 1] && filas[hasta + 1].start < abajo) hasta++;
+      return Array.from({ length: Math.max(0, hasta - desde + 1) }, (_, i) => desde + i);
+    };
+  });
 
-  @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) set viewport(viewport: ElementRef<HTMLElement> | undefined) {
-    if (this.envoltura) this.observador?.unobserve(this.envoltura);
-    this.envoltura = viewport?.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper') ?? undefined;
-    // The rows drawn change size when the range moves and when their pictures load.
-    if (this.envoltura) this.observador?.observe(this.envoltura);
-  }
-  /** The element that holds the rows drawn. */
-  private envoltura?: Element;
+  readonly ventana = injectVirtualizer<HTMLElement, HTMLElement>(() => ({
+    scrollElement: this.anfitrion,
+    count: this.lista().length,
+    estimateSize: this.estimarAlto,
+    overscan: 0,
+    rangeExtractor: this.conReserva(),
+    scrollMargin: this.margenSuperior(),
+    indexAttribute: ATRIBUTO_INDICE,
+    measureElement: (elemento, medida) => this.medir(elemento, medida),
+    // A list not laid out yet (a hidden screen, or before the first layout) draws the rows of a screen's
+    // height, as it will once shown.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    observeElementRect: (ventana, avisar) =>
+      observeElementRect(ventana, (caja) => avisar(caja.height ? caja : { width: caja.width, height: window.innerHeight })),
+  }));
 
-  /** The list's height on the screen, in px, as last laid out (0 until then). */
-  private altoVisible = 0;
-  /** Watches the list's own size and that of the rows drawn. */
-  private readonly observador?: ResizeObserver;
+  readonly altoTotal = computed(() => this.ventana.getTotalSize());
+  readonly dibujadas = computed<FilaDibujada<T>[]>(() => {
+    const filas = this.lista();
+    return this.ventana
+      .getVirtualItems()
+      .filter((item) => item.index < filas.length)
+      .map((item) => ({ key: item.key, contexto: { $implicit: filas[item.index], index: item.index } }));
+  });
+  readonly desplazamiento = computed(() => {
+    const primera = this.ventana.getVirtualItems()[0];
+    return `translateY(${primera ? primera.start - this.margenSuperior() : 0}px)`;
+  });
 
   constructor() {
-    const anfitrion = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    if (typeof ResizeObserver !== 'undefined') {
-      this.observador = new ResizeObserver((medidas) => {
-        for (const medida of medidas) {
-          if (medida.target === anfitrion) {
-            // The window counts its range against the list's height: a list that is laid out later, or
-            // changes height, is counted again.
-            if (medida.contentRect.height !== this.altoVisible) this.ventana?.checkViewportSize();
-            this.altoVisible = medida.contentRect.height;
-          } else if (medida.target === this.envoltura) this.medirLuego(medida.target);
+    // After each drawing: the elements drawn are told which row each one is and measured
+    // (the window then watches their sizes), and the rows' start under the content above is read.
+    afterEveryRender({
+      read: () => {
+        const dibujo = this.dibujo()?.nativeElement;
+        if (dibujo) {
+          const items = this.ventana.getVirtualItems();
+          const elementos = dibujo.children;
+          for (let i = 0; i < elementos.length && i < items.length; i++) {
+            const elemento = elementos[i] as HTMLElement;
+            const indice = String(items[i].index);
+            const marca = `${indice}@${this.generacion}`;
+            if (this.medidos.get(elemento) !== marca) {
+              this.medidos.set(elemento, marca);
+              elemento.setAttribute(ATRIBUTO_INDICE, indice);
+              this.ventana.measureElement(elemento);
+            }
+          }
         }
-      });
-      this.observador.observe(anfitrion);
-    }
+        this.leerMargenSuperior();
+      },
+    });
     inject(DestroyRef).onDestroy(() => {
-      this.observador?.disconnect();
-      cancelAnimationFrame(this.medida);
       cancelAnimationFrame(this.cuadroAmpliacion);
       clearTimeout(this.ampliacion);
     });
+  }
+
+  /**
+   * A row's height as laid out among the others: its own and the margin it keeps from the next.
+   * An Ionic element not styled yet is not laid out as it will be (it has no size, or a line's):
+   * until it is, it counts at what is known of its row, and its size observer tells the real one.
+   */
+  private medir(elemento: HTMLElement, medida: ResizeObserverEntry | undefined): number {
+    const caja = medida?.borderBoxSize?.[0];
+    const alto = caja ? caja.blockSize : elemento.getBoundingClientRect().height;
+    if (alto < 1 || (elemento.tagName.startsWith('ION-') && !elemento.classList.contains('hydrated'))) {
+      return this.ventana.itemSizeCache.get(Number(elemento.getAttribute(ATRIBUTO_INDICE))) ?? this.estimado();
+    }
+    const estilo = getComputedStyle(elemento);
+    // Margins between rows in the flow collapse into the larger one.
+    const margen = Math.max(parseFloat(estilo.marginTop) || 0, parseFloat(estilo.marginBottom) || 0);
+    return Math.round((alto + margen) * 10) / 10;
+  }
+
+  private leerMargenSuperior(): void {
+    const espacio = this.espacio()?.nativeElement;
+    // A list out of sight (without rows nor header) is not laid out: nothing to read.
+    if (!espacio?.getClientRects().length) return;
+    const margen = espacio.getBoundingClientRect().top - this.anfitrion.getBoundingClientRect().top + this.anfitrion.scrollTop;
+    if (Math.abs(margen - this.margenSuperior()) >= 1) this.margenSuperior.set(Math.round(margen));
   }
 
   /**
@@ -200,7 +294,7 @@ export class ListaVirtualComponent<T> {
    */
   private primeroLoVisible(): void {
     // A list not laid out yet has no screen to fill: it draws as usual.
-    if (!this.altoVisible) return;
+    if (!this.anfitrion.clientHeight) return;
     cancelAnimationFrame(this.cuadroAmpliacion);
     clearTimeout(this.ampliacion);
     this.soloLoVisible.set(true);
@@ -212,50 +306,10 @@ export class ListaVirtualComponent<T> {
       });
     });
   }
-
-  /**
-   * In the next frame, adds the rows drawn to what is known of the rows' heights and
-   * counts with the mean of all of it when that differs by 2 px or more. The mean of
-   * every measurement, not of the rows drawn now: rows of other heights at the end of
-   * the list than in its middle would otherwise make the size, and with it the range,
-   * swing back and forth there without end.
-   */
-  private medirLuego(envoltura: Element): void {
-    cancelAnimationFrame(this.medida);
-    this.medida = requestAnimationFrame(() => {
-      const dibujadas = envoltura.children.length;
-      const ahora = alturaMedia(envoltura);
-      // Rows still waiting for their pictures are almost flat: they teach nothing.
-      if (!dibujadas || ahora < ALTO_MINIMO) return;
-      this.sumaAltos += ahora * dibujadas;
-      this.filasMedidas += dibujadas;
-      const media = Math.max(ALTO_MINIMO, Math.round((this.sumaAltos / this.filasMedidas) * 10) / 10);
-      if (Math.abs(media - this.alto) >= 2) {
-        // A field the strategy's input reads, set from the observer: a check is asked for.
-        this.alto = media;
-        this.cd.markForCheck();
-        // The range was counted against the old size, and a shorter list clamps the
-        // scroll position without a scroll event: near the end that left no row drawn.
-        // Counted again once the new size is laid out.
-        this.medida = requestAnimationFrame(() => this.ventana?.checkViewportSize());
-      }
-    });
-  }
 }
 
 /** True when `despues` starts with the rows of `antes` (a page added at the end), both with rows. */
 export function esContinuacion<T>(antes: readonly T[] | null | undefined, despues: readonly T[] | null | undefined): boolean {
   if (!antes?.length || !despues || despues.length < antes.length) return false;
   return despues[0] === antes[0] && despues[antes.length - 1] === antes[antes.length - 1];
-}
-
-/** The mean height of the rows drawn in a wrapper, margins included; 0 without rows. */
-export function alturaMedia(contenedor: Element | null): number {
-  const filas = contenedor ? Array.from(contenedor.children) : [];
-  if (!filas.length) return 0;
-  const primera = filas[0].getBoundingClientRect();
-  const ultima = filas[filas.length - 1].getBoundingClientRect();
-  const estilo = getComputedStyle(filas[filas.length - 1]);
-  const alto = ultima.bottom + parseFloat(estilo.marginBottom || '0') - primera.top + parseFloat(getComputedStyle(filas[0]).marginTop || '0');
-  return Math.round((alto / filas.length) * 10) / 10;
 }

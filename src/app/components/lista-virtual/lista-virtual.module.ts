@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ScrollingModule } from '@angular/cdk/scrolling';
 
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonList } from '../../ionic/elements/list';
@@ -8,12 +7,12 @@ import { FilaVirtualDirective, ListaVirtualComponent } from './lista-virtual.com
 
 /**
  * The windowed list of the screens that show a whole answer. Import it only
- * from the screens' own modules: the CDK's scrolling code then loads with
- * those screens, not at start-up.
+ * from the screens' own modules: the window's code then loads with those
+ * screens, not at start-up.
  */
 @NgModule({
   schemas: [IONIC_ELEMENTS_SCHEMA],
-  imports: [CommonModule, ScrollingModule, IonList],
+  imports: [CommonModule, IonList],
   declarations: [ListaVirtualComponent, FilaVirtualDirective],
   exports: [ListaVirtualComponent, FilaVirtualDirective],
 })

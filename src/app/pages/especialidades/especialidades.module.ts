@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 
 import { ComponentsModule } from '../../components/components.module';
 import { DirectorioComponentsModule } from '../../components/directorio/directorio-components.module';
+import { ListaVirtualModule } from '../../components/lista-virtual/lista-virtual.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { EspecialidadesPageRoutingModule } from './especialidades-routing.module';
 import { EspecialidadesPage } from './especialidades.page';
@@ -18,6 +19,7 @@ import { IonList } from '../../ionic/elements/list';
     PageShellModule,
     ComponentsModule,
     DirectorioComponentsModule,
+    ListaVirtualModule,
     IonList,
     IonItem,
     IonLabel,

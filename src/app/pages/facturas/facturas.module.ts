@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { ComponentsModule } from '../../components/components.module';
+import { ListaVirtualModule } from '../../components/lista-virtual/lista-virtual.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { PanelesModule } from '../../components/paneles/paneles.module';
 import { FacturasPageRoutingModule } from './facturas-routing.module';
@@ -19,6 +20,7 @@ import { IonRefresherContent } from '../../ionic/elements/refresher-content';
     CommonModule,
     PageShellModule,
     ComponentsModule,
+    ListaVirtualModule,
     PanelesModule,
     IonRefresher,
     IonRefresherContent,
