@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { iniciarSesion } from './support/credencial';
-import { sinCarga, ubicar } from './support/directorio';
-import { LISTAS_LARGAS, POR_REGIONES, entrarALaLista, respuestaLarga, type ListaLarga } from './support/listas-largas';
+import { abrirConRespuestaLarga } from './support/directorio';
+import { LISTAS_LARGAS, POR_REGIONES, type ListaLarga } from './support/listas-largas';
 
 /** Rows of a whole answer; a paged list gets fewer (it shows them 20 at a time). */
 const FILAS = 300;
@@ -157,12 +156,7 @@ for (const viewport of [
         page,
       }) => {
         test.slow();
-        await ubicar(context);
-        await backoffice.falla(respuestaLarga(lista, cuantas, POR_REGIONES));
-        await abrirApp();
-        await iniciarSesion(page);
-        await entrarALaLista(page, lista);
-        await sinCarga(page);
+        await abrirConRespuestaLarga({ page, context, backoffice, abrirApp }, lista, cuantas, POR_REGIONES);
         await expect(page.locator(lista.fila).filter({ hasText: lista.texto(1) }).first()).toBeVisible();
 
         const { huecos, nuncaVistas } = await recorrer(page, lista, cuantas);
@@ -181,12 +175,7 @@ test.describe('the end of a paged list whose rows are all shown', () => {
       context,
       page,
     }) => {
-      await ubicar(context);
-      await backoffice.falla(respuestaLarga(lista, 30, POR_REGIONES));
-      await abrirApp();
-      await iniciarSesion(page);
-      await entrarALaLista(page, lista);
-      await sinCarga(page);
+      await abrirConRespuestaLarga({ page, context, backoffice, abrirApp }, lista, 30, POR_REGIONES);
       const scroll = page.locator(`${lista.pantalla} app-lista-virtual`);
       const infinito = page.locator(`${lista.pantalla} ion-infinite-scroll`);
       await scroll.evaluate((s) => {

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sinViolacionesGraves } from './support/axe';
-import { iniciarSesion } from './support/credencial';
-import { llamadas, sinCarga, ubicar } from './support/directorio';
-import { LISTAS_LARGAS, bajarHasta, entrarALaLista, respuestaLarga, type ListaLarga } from './support/listas-largas';
+import { abrirConRespuestaLarga, llamadas, sinCarga } from './support/directorio';
+import { LISTAS_LARGAS, bajarHasta, type ListaLarga } from './support/listas-largas';
 
 const FILAS = 2000;
 
@@ -75,12 +74,7 @@ test.describe('long lists', () => {
       page,
     }) => {
       test.slow();
-      await ubicar(context);
-      await backoffice.falla(respuestaLarga(lista, FILAS));
-      await abrirApp();
-      await iniciarSesion(page);
-      await entrarALaLista(page, lista);
-      await sinCarga(page);
+      await abrirConRespuestaLarga({ page, context, backoffice, abrirApp }, lista, FILAS);
 
       const primera = page.locator(lista.fila).filter({ hasText: lista.texto(1) }).first();
       await expect(primera).toBeVisible();
@@ -104,13 +98,9 @@ test.describe('long lists', () => {
   }
 });
 
-test('a pull down from the top of a windowed list loads it again', async ({ abrirApp, backoffice, page }) => {
+test('a pull down from the top of a windowed list loads it again', async ({ abrirApp, backoffice, context, page }) => {
   const lista = LISTAS_LARGAS.find((l) => l.id === 'emergencias')!;
-  await backoffice.falla(respuestaLarga(lista, FILAS));
-  await abrirApp();
-  await iniciarSesion(page);
-  await entrarALaLista(page, lista);
-  await sinCarga(page);
+  await abrirConRespuestaLarga({ page, context, backoffice, abrirApp }, lista, FILAS);
   await expect(page.locator(lista.fila).first()).toBeVisible();
   await backoffice.limpiarPedidos();
   const caja = (await page.locator(`${lista.pantalla} app-lista-virtual`).boundingBox())!;

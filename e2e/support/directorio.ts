@@ -1,7 +1,9 @@
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { urlDeBuild } from '../fixtures';
+import type { BackofficeControl } from './backoffice-client';
 import { iniciarSesion } from './credencial';
+import { entrarALaLista, respuestaLarga, type AltaEn, type ListaLarga } from './listas-largas';
 import { NAVEGAR_EN_LA_APP } from './rutas';
 
 /** Where the browser is placed: the centre of Posadas, Misiones. */
@@ -167,4 +169,27 @@ export function prestadoresDePrueba(cuantos: number, campos: (i: number) => Reco
 export async function pantallaQuieta(page: Page): Promise<void> {
   await sinCarga(page);
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+/**
+ * Serves `cuantas` rows (tall where `alta` says) as `lista`'s answer, opens the app on a phone
+ * at Posadas, logs José in and goes to the list as a member does; returns once its load is over.
+ */
+export async function abrirConRespuestaLarga(
+  { page, context, backoffice, abrirApp }: {
+    page: Page;
+    context: BrowserContext;
+    backoffice: BackofficeControl;
+    abrirApp: () => Promise<Page>;
+  },
+  lista: ListaLarga,
+  cuantas: number,
+  alta?: AltaEn,
+): Promise<void> {
+  await ubicar(context);
+  await backoffice.falla(respuestaLarga(lista, cuantas, alta));
+  await abrirApp();
+  await iniciarSesion(page);
+  await entrarALaLista(page, lista);
+  await sinCarga(page);
 }
