@@ -8,6 +8,7 @@ import { esFalloApi } from '../models/respuesta-api';
 import { ApiClient } from './api/api-client';
 import { SqliteService } from './sqlite.service';
 import { urlMiembro } from './api/direcciones';
+import { UltimaPeticion } from '../core/ultima-peticion';
 import { NavController, ToastController } from '../ionic/angular';
 import { ToastOptions } from '@ionic/core/components';
 import { sinConexion } from '../core/conexion';
@@ -90,8 +91,8 @@ export class ValidatePageService {
   /** The connectivity toast prepared by the last call of `noInternetConnecton`. */
   toastNoInternetConnecton?: ToastOptions;
   private toastMostrado?: HTMLIonToastElement;
-  /** Counts the requests to show or hide the connectivity toast; a toast shows only for the newest. */
-  private turnoDelToast = 0;
+  /** The requests to show or hide the connectivity toast; a toast shows only for the newest. */
+  private readonly turnosDelToast = new UltimaPeticion();
   private escuchaInstalada = false;
   /** The connection as last seen by the listeners (undefined until known). */
   private conectado?: boolean;
@@ -193,12 +194,12 @@ export class ValidatePageService {
     if (!this.toastNoInternetConnecton) return;
     // The network may come back (or another toast be asked for) while this one is prepared or
     // still coming in: only the newest request shows, and a toast hidden meanwhile leaves at once.
-    const turno = ++this.turnoDelToast;
+    const vigente = this.turnosDelToast.turno();
     // The offline card is valid from the time its row was stored, which a
     // restart of the app does not lose; the value in memory is the fallback.
     const guardada = await this.sqlite.ObtenerFechaActualizacion().catch(() => null);
     if (guardada != null) this.toastNoInternetConnecton = toastDeConectividad(new Date(guardada));
-    if (turno !== this.turnoDelToast) return;
+    if (!vigente()) return;
     this.quitarToastMostrado();
     const toast = await this.toastCtrl.create({
       ...this.toastNoInternetConnecton,
@@ -212,18 +213,18 @@ export class ValidatePageService {
         },
       ],
     });
-    if (turno !== this.turnoDelToast) return;
+    if (!vigente()) return;
     this.toastMostrado = toast;
     void toast.onDidDismiss().then(() => {
       if (this.toastMostrado === toast) this.toastMostrado = undefined;
     });
     await toast.present();
-    if (turno !== this.turnoDelToast) await toast.dismiss().catch(() => undefined);
+    if (!vigente()) await toast.dismiss().catch(() => undefined);
   }
 
   /** Hides the connectivity toast, also one still being prepared. */
   private ocultarToast(): void {
-    this.turnoDelToast++;
+    this.turnosDelToast.turno();
     this.quitarToastMostrado();
   }
 
