@@ -1,8 +1,9 @@
 // The screens that show a whole answer, each with a 10,000-row answer: how soon the first row is drawn
-// after the answer, the DOM and heap then, and how long a scroll to the last row takes. The on-duty
+// after the answer, the DOM and heap then, and how long a scroll to the last row takes; then the same
+// with rows whose heights change by region (tall, short, tall again). The on-duty
 // pharmacies need a phone's location switch, which the store build in a browser does not have: their
 // 2,000-row case is in the browser tests (e2e/listas-largas.spec.ts).
-import { LISTAS_LARGAS, abrirLaPantallaAnterior, respuestaLarga, type ListaLarga } from '../../../e2e/support/listas-largas';
+import { LISTAS_LARGAS, POR_REGIONES, abrirLaPantallaAnterior, respuestaLarga, type AltaEn, type ListaLarga } from '../../../e2e/support/listas-largas';
 import { NAVEGADOR_UBICADO, esperarElementos, ingresarALaBotonera, memoria, paginaEnFrio } from '../medicion';
 import type { ContextoBench, Figura, SeccionBench } from './tipos';
 
@@ -17,6 +18,8 @@ const FIGURAS: readonly Figura[] = MEDIDAS.flatMap((l): Figura[] => [
   { clave: `${l.id}_heap_mb`, titulo: `${l.nombre}: JS heap`, unidad: 'MB' },
   { clave: `${l.id}_fin_ms`, titulo: `${l.nombre}: scroll to the last row drawn`, unidad: 'ms' },
   { clave: `${l.id}_nodos_fin`, titulo: `${l.nombre}: DOM nodes at the end`, unidad: '' },
+  { clave: `${l.id}_regiones_primera_ms`, titulo: `${l.nombre}, rows tall by region: answer → first row`, unidad: 'ms' },
+  { clave: `${l.id}_regiones_fin_ms`, titulo: `${l.nombre}, rows tall by region: scroll to the last row`, unidad: 'ms' },
 ]);
 
 /**
@@ -38,10 +41,10 @@ const hastaLaUltima = (lista: ListaLarga, texto: string) => `(async () => {
   throw new Error(texto + ': no se dibujó al final');
 })()`;
 
-/** One screen, cold: login, the screen with its long answer, then the scroll to the end. */
-async function medirLista(ctx: ContextoBench, lista: ListaLarga): Promise<Record<string, number>> {
+/** One screen, cold: login, the screen with its long answer (rows tall where `alta` says), then the scroll to the end. */
+async function medirLista(ctx: ContextoBench, lista: ListaLarga, alta?: AltaEn): Promise<Record<string, number>> {
   await ctx.backoffice.reiniciar();
-  await ctx.backoffice.falla(respuestaLarga(lista, FILAS));
+  await ctx.backoffice.falla(respuestaLarga(lista, FILAS, alta));
   const { page, cdp, close } = await paginaEnFrio(ctx.browser, ctx.app, 1, NAVEGADOR_UBICADO);
   try {
     await ingresarALaBotonera(page, ctx.app);
@@ -85,7 +88,15 @@ export const LISTAS: SeccionBench = {
   figuras: FIGURAS,
   async medir(ctx: ContextoBench): Promise<Record<string, number>> {
     let figuras: Record<string, number> = {};
-    for (const lista of MEDIDAS) figuras = { ...figuras, ...(await medirLista(ctx, lista)) };
+    for (const lista of MEDIDAS) {
+      const regiones = await medirLista(ctx, lista, POR_REGIONES);
+      figuras = {
+        ...figuras,
+        ...(await medirLista(ctx, lista)),
+        [`${lista.id}_regiones_primera_ms`]: regiones[`${lista.id}_primera_ms`],
+        [`${lista.id}_regiones_fin_ms`]: regiones[`${lista.id}_fin_ms`],
+      };
+    }
     return figuras;
   },
 };

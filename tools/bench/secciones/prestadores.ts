@@ -1,14 +1,18 @@
 // The provider list with the back office's whole directory (10,000 rows in one answer): how soon its first
 // rows are drawn, what one page append costs, and the DOM and heap once many pages are shown. Beside the
 // append, its floor: the same 20-row appends of the same texts into a plain page, measured the same way in
-// the same run.
+// the same run. Then the same list with rows whose heights change by region (a block of tall rows, short
+// ones, tall ones again): its first rows and the appends through both tall blocks.
 import type { CDPSession, Page } from '@playwright/test';
 
+import { LISTAS_LARGAS, POR_REGIONES, respuestaLarga } from '../../../e2e/support/listas-largas';
 import { NAVEGADOR_UBICADO, esperarElementos, ingresarALaBotonera, mediana, memoria, metrica, paginaEnFrio } from '../medicion';
 import type { ContextoBench, Figura, SeccionBench } from './tipos';
 
 /** Pages revealed by scrolling (20 rows each). */
 const PAGINAS = 50;
+/** Pages revealed with rows tall by region: past the second block of tall rows. */
+const PAGINAS_REGIONES = 15;
 const FILAS = 'app-prestadores app-fila-directorio';
 /** The list's scrolling area: only the rows on or near the screen are in the page. */
 const LISTA = 'app-prestadores app-lista-virtual';
@@ -24,6 +28,9 @@ const FIGURAS: readonly Figura[] = [
   { clave: 'dibujadas', titulo: `rows drawn after ${PAGINAS} pages`, unidad: '' },
   { clave: 'nodos_dom', titulo: `DOM nodes after ${PAGINAS} pages`, unidad: '' },
   { clave: 'heap_mb', titulo: `JS heap after ${PAGINAS} pages`, unidad: 'MB' },
+  { clave: 'regiones_filas_ms', titulo: 'rows tall by region: answer → first rows drawn', unidad: 'ms' },
+  { clave: 'regiones_agregado_ms', titulo: `rows tall by region: append, median of ${PAGINAS_REGIONES}`, unidad: 'ms' },
+  { clave: 'regiones_agregado_peor_ms', titulo: 'rows tall by region: append, worst', unidad: 'ms' },
 ];
 
 /**
@@ -65,11 +72,11 @@ const alFinalYEsperar = `(async () => {
   return document.querySelectorAll(${JSON.stringify(FILAS)}).length;
 })()`;
 
-/** The main-thread task time of each page append, pages 2 to `PAGINAS`, and the rows drawn after the last. */
-async function agregados(page: Page, cdp: CDPSession): Promise<{ tiempos: number[]; dibujadas: number }> {
+/** The main-thread task time of each page append, pages 2 to `paginas`, and the rows drawn after the last. */
+async function agregados(page: Page, cdp: CDPSession, paginas: number): Promise<{ tiempos: number[]; dibujadas: number }> {
   const tiempos: number[] = [];
   let dibujadas = 0;
-  for (let pagina = 2; pagina <= PAGINAS; pagina++) {
+  for (let pagina = 2; pagina <= paginas; pagina++) {
     const antes = await metrica(cdp, 'TaskDuration');
     dibujadas = (await page.evaluate(alFinalYEsperar)) as number;
     tiempos.push(((await metrica(cdp, 'TaskDuration')) - antes) * 1000);
@@ -157,49 +164,70 @@ async function suelo(pagina: { page: Page }, cpu: number, filas: string[][]): Pr
   }
 }
 
+/**
+ * One cold run of the list, logged in: the time from its answer to its first rows, then `paginas`
+ * pages appended; `despues` reads what else the run needs while the page is open.
+ */
+async function recorrer<T>(
+  ctx: ContextoBench,
+  paginas: number,
+  despues: (pagina: { page: Page; cdp: CDPSession; lineas: string[][] }) => Promise<T>,
+): Promise<{ filas: number; agregados: number[]; dibujadas: number } & T> {
+  const pagina = await paginaEnFrio(ctx.browser, ctx.app, 1, NAVEGADOR_UBICADO);
+  const { page, cdp, close } = pagina;
+  try {
+    await ingresarALaBotonera(page, ctx.app);
+
+    // From here on the phone's slower CPU.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpu });
+    const dibujadas = page.evaluate(esperarElementos({ selector: FILAS, cuantos: PRIMERAS, limiteMs: 120_000 })) as Promise<number>;
+    await page.evaluate(() => {
+      history.pushState({}, '', '/prestadores');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const primeras = await dibujadas;
+    const llegada = await page.evaluate(
+      () =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.name.includes('/prestadores-obtener_lista'))
+          .at(-1)?.responseEnd ?? NaN,
+    );
+    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    const lineas = (await page.evaluate(LINEAS_DE_LAS_FILAS)) as string[][];
+    // Page appends: scroll to the end, wait for the infinite scroll's page, let the main thread settle.
+    const { tiempos, dibujadas: alFinal } = await agregados(page, cdp, paginas);
+    const resto = await despues({ page, cdp, lineas });
+    return { filas: primeras - llegada, agregados: tiempos, dibujadas: alFinal, ...resto };
+  } finally {
+    await close();
+  }
+}
+
 export const PRESTADORES: SeccionBench = {
   id: 'prestadores',
-  nombre: `provider list (10,000-row answer, ${PAGINAS} pages)`,
+  nombre: `provider list (10,000-row answer, ${PAGINAS} pages; then rows tall by region, ${PAGINAS_REGIONES} pages)`,
   figuras: FIGURAS,
   async medir(ctx: ContextoBench): Promise<Record<string, number>> {
-    const pagina = await paginaEnFrio(ctx.browser, ctx.app, 1, NAVEGADOR_UBICADO);
-    const { page, cdp, close } = pagina;
-    try {
-      await ingresarALaBotonera(page, ctx.app);
-
-      // From here on the phone's slower CPU.
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpu });
-      const dibujadas = page.evaluate(esperarElementos({ selector: FILAS, cuantos: PRIMERAS, limiteMs: 120_000 })) as Promise<number>;
-      await page.evaluate(() => {
-        history.pushState({}, '', '/prestadores');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
-      const filas20 = await dibujadas;
-      const llegada = await page.evaluate(
-        () =>
-          (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-            .filter((e) => e.name.includes('/prestadores-obtener_lista'))
-            .at(-1)?.responseEnd ?? NaN,
-      );
-      await page.waitForFunction(() => !document.querySelector('ion-loading'));
-
-      // Page appends: scroll to the end, wait for the infinite scroll's page, let the main thread settle.
-      const lineas = (await page.evaluate(LINEAS_DE_LAS_FILAS)) as string[][];
-      const { tiempos: app, dibujadas: alFinal } = await agregados(page, cdp);
-      const { nodos, heap_mb } = await memoria(cdp);
-      const plano = await suelo(pagina, ctx.cpu, filasDelSuelo(lineas));
-      return {
-        filas20_ms: filas20 - llegada,
-        agregado_ms: mediana(app),
-        agregado_peor_ms: Math.max(...app),
-        suelo_agregado_ms: mediana(plano),
-        suelo_agregado_peor_ms: Math.max(...plano),
-        dibujadas: alFinal,
-        nodos_dom: nodos,
-        heap_mb,
-      };
-    } finally {
-      await close();
-    }
+    const directorio = await recorrer(ctx, PAGINAS, async (pagina) => {
+      const { nodos, heap_mb } = await memoria(pagina.cdp);
+      return { nodos, heap_mb, plano: await suelo(pagina, ctx.cpu, filasDelSuelo(pagina.lineas)) };
+    });
+    await ctx.backoffice.reiniciar();
+    const prestadores = LISTAS_LARGAS.find((l) => l.id === 'prestadores')!;
+    await ctx.backoffice.falla(respuestaLarga(prestadores, 10_000, POR_REGIONES));
+    const regiones = await recorrer(ctx, PAGINAS_REGIONES, async () => ({}));
+    return {
+      filas20_ms: directorio.filas,
+      agregado_ms: mediana(directorio.agregados),
+      agregado_peor_ms: Math.max(...directorio.agregados),
+      suelo_agregado_ms: mediana(directorio.plano),
+      suelo_agregado_peor_ms: Math.max(...directorio.plano),
+      dibujadas: directorio.dibujadas,
+      nodos_dom: directorio.nodos,
+      heap_mb: directorio.heap_mb,
+      regiones_filas_ms: regiones.filas,
+      regiones_agregado_ms: mediana(regiones.agregados),
+      regiones_agregado_peor_ms: Math.max(...regiones.agregados),
+    };
   },
 };

@@ -143,14 +143,8 @@ export class ListaVirtualComponent<T> {
   private _filas: readonly T[] | null | undefined = [];
   private readonly lista = signal<readonly T[]>([]);
 
-  /** The expected height of a row not drawn yet, in px. */
-  @Input() set alto(alto: number) {
-    this.estimado.set(alto);
-  }
-  get alto(): number {
-    return this.estimado();
-  }
-  private readonly estimado = signal(120);
+  /** The expected height of a row not drawn yet, in px (given once, before the rows). */
+  @Input() alto = 120;
   /** When given, the rows sit in an `ion-list` of these classes (rows that Ionic styles as list items). */
   @Input() enLista = '';
   /**
@@ -185,7 +179,8 @@ export class ListaVirtualComponent<T> {
   private readonly medidos = new WeakMap<Element, string>();
 
   // One function for the whole life of the list: a new one would make the window count every row's place again.
-  private readonly estimarAlto = () => this.estimado();
+  // A plain field, not a signal: it is read once per row each time the rows' places are counted.
+  private readonly estimarAlto = () => this.alto;
   /**
    * The rows on the screen and those within the reserve above and below it, by their places
    * (a new function for each reserve: the window takes a new one as a change of range).
@@ -271,7 +266,7 @@ export class ListaVirtualComponent<T> {
     const caja = medida?.borderBoxSize?.[0];
     const alto = caja ? caja.blockSize : elemento.getBoundingClientRect().height;
     if (alto < 1 || (elemento.tagName.startsWith('ION-') && !elemento.classList.contains('hydrated'))) {
-      return this.ventana.itemSizeCache.get(Number(elemento.getAttribute(ATRIBUTO_INDICE))) ?? this.estimado();
+      return this.ventana.itemSizeCache.get(Number(elemento.getAttribute(ATRIBUTO_INDICE))) ?? this.alto;
     }
     const estilo = getComputedStyle(elemento);
     // Margins between rows in the flow collapse into the larger one.

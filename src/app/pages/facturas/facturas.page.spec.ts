@@ -49,6 +49,17 @@ describe('FacturasPage', () => {
     await vi.waitFor(() => expect(t.ctacte.obtenerFacturasAfiliado).toHaveBeenCalledTimes(2));
   });
 
+  it('the invoices are shown as soon as the answer is read, while the overlay is still leaving', async () => {
+    const t = montar();
+    let salir!: () => void;
+    const loading = TestBed.inject(LoadingController) as unknown as { create: ReturnType<typeof vi.fn> };
+    loading.create.mockResolvedValue({ present: async () => undefined, dismiss: () => new Promise<void>((listo) => (salir = listo)) });
+    const carga = t.page.GetFacturasAfiliado();
+    await vi.waitFor(() => expect(t.texto('ion-card.factura dd')).toHaveLength(6));
+    salir();
+    await carga;
+  });
+
   it('an empty list shows only the no-debt card', async () => {
     const t = montar();
     t.ctacte.obtenerFacturasAfiliado.mockResolvedValue({ status: 'OK', data: [] });

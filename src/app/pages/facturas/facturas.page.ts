@@ -44,17 +44,22 @@ export class FacturasPage {
     void this.GetFacturasAfiliado();
   }
 
-  /** One load of the list; from pull-to-refresh (`isHandleRefresh`) without the loading overlay. */
+  /**
+   * One load of the list; from pull-to-refresh (`isHandleRefresh`) without the loading overlay.
+   * The rows are shown as soon as the answer is read, while the overlay is still leaving.
+   */
   async GetFacturasAfiliado(isHandleRefresh = false): Promise<void> {
     this.errorInternet.set(false);
     this.errorCarga.set(false);
     const vigente = this.vigencia.marcar();
     const cargar = async () => {
-      if ((await sinConexion(this.network))) return 'sin-internet' as const;
-      return this.ctacte.obtenerFacturasAfiliado();
+      const resultado = (await sinConexion(this.network)) ? 'sin-internet' : await this.ctacte.obtenerFacturasAfiliado();
+      if (vigente()) this.mostrar(resultado);
     };
-    const resultado = isHandleRefresh ? await cargar() : await conCarga(this.loadingCtrl, cargar, { backdropDismiss: true });
-    if (!vigente()) return;
+    await (isHandleRefresh ? cargar() : conCarga(this.loadingCtrl, cargar, { backdropDismiss: true }));
+  }
+
+  private mostrar(resultado: 'sin-internet' | Awaited<ReturnType<CtacteService['obtenerFacturasAfiliado']>>): void {
     if (resultado === 'sin-internet') {
       // The rows of the last load stay, hidden behind the panel.
       this.errorInternet.set(true);
