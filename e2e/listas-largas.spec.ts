@@ -50,6 +50,12 @@ const AL_TOCAR: Record<string, (page: Page, fila: ReturnType<Page['locator']>) =
     await fila.locator('ion-button').click();
     await expect.poll(() => registrosDelNavegador(page)).toEqual([{ url: `http://x/f${FILAS}.pdf`, target: '_system' }]);
   },
+  // The last member is inactive: the tap is refused with the alert, and the screen stays.
+  miembros: async (page, fila) => {
+    await fila.click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Afiliado INACTIVO');
+    await expect(page.locator('app-autorizacion-seleccion-afiliado')).toBeVisible();
+  },
   categorias: async (page, fila) => {
     await fila.click();
     await expect(page.locator('app-club-beneficios ion-title')).toHaveText(`Categoría ${FILAS} - Bemtaro`);

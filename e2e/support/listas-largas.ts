@@ -246,6 +246,24 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
         url_descarga: `http://x/f${n}.pdf`,
       })),
   },
+  {
+    id: 'miembros',
+    nombre: "request flow's member choice",
+    pantalla: 'app-autorizacion-seleccion-afiliado',
+    llamada: '/Api_Afiliados/afiliado-obtener_datos_grupo',
+    fila: 'app-autorizacion-seleccion-afiliado ion-card.miembro',
+    desde: { ruta: '/autorizaciones-menu', tarjeta: 'app-autorizaciones-menu ion-card.consulta' },
+    ruta: '/autorizacion-seleccion-afiliado',
+    // The name is followed by the document's digits: a word after the number keeps each name apart.
+    texto: (n) => `Afiliado ${n} Gómez`,
+    // Every fourth member is inactive (the card then has its notice); some have an empty photo name.
+    filas: (c, alta) =>
+      numeradas(c, (n) => ({
+        idgrupo_integrante: 60000 + n, nombre_apellido: `Afiliado ${n} Gómez${largo(alta, n, ' María de los Ángeles del Rosario Fernández de la Torre Montenegro y Albarracín')}`,
+        documento: String(30000000 + n), idtipo_documento: 1, nro_afiliado: `812${n}/00`, bit_estado: n % 4 ? 1 : 0,
+        estado_afiliado: n % 4 ? 'Activo' : 'Inactivo', nombre_foto: n % 2 ? null : '', perfil_activo: n === 1 ? '1' : '0',
+      })),
+  },
 ];
 
 /** The fault that serves `cuantas` rows as the screen's "OK" answer (some made tall with `alta`). */

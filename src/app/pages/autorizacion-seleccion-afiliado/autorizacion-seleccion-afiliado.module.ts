@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { AutorizacionesComponentsModule } from '../../components/autorizaciones/autorizaciones-components.module';
+import { ListaVirtualModule } from '../../components/lista-virtual/lista-virtual.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonAvatar } from '../../ionic/elements/avatar';
@@ -15,6 +16,7 @@ import { AutorizacionSeleccionAfiliadoPage } from './autorizacion-seleccion-afil
   imports: [
     CommonModule,
     PageShellModule,
+    ListaVirtualModule,
     AutorizacionesComponentsModule,
     IonCard,
     IonCardHeader,

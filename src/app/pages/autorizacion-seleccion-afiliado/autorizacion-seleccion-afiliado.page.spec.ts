@@ -26,13 +26,17 @@ describe('AutorizacionSeleccionAfiliadoPage', () => {
     TestBed.resetTestingModule();
   });
 
-  async function montar(tipo: number | undefined, cambio: () => Promise<any> = async () => ({ status: 'OK' })) {
+  async function montar(
+    tipo: number | undefined,
+    cambio: () => Promise<any> = async () => ({ status: 'OK' }),
+    grupo: unknown[] = [LUCIA, SOFIA, MARTA],
+  ) {
     Constants.AUTORIZACIONES_TIPOCONSULTA = tipo as number;
     Constants.AUTORIZACIONES_AFILIADOSELECCIONADO = 'anterior';
     Constants.DNIUSUARIOACTIVO = '12345678';
     Constants.IDUSUARIOACTIVO = 812;
     const userService = {
-      getAdherentes: vi.fn(async (..._a: unknown[]): Promise<any> => ({ status: 'OK', data: [LUCIA, SOFIA, MARTA] })),
+      getAdherentes: vi.fn(async (..._a: unknown[]): Promise<any> => ({ status: 'OK', data: grupo })),
       setAdherenteActivo: vi.fn((..._a: unknown[]) => cambio()),
     };
     const shell = { ToastErrorConexion: vi.fn().mockResolvedValue(undefined) };
@@ -53,8 +57,10 @@ describe('AutorizacionSeleccionAfiliadoPage', () => {
     });
     const fixture = TestBed.createComponent(AutorizacionSeleccionAfiliadoPage);
     fixture.detectChanges();
-    await vi.waitFor(() => expect(fixture.componentInstance.adherentes()).toHaveLength(3));
+    await vi.waitFor(() => expect(userService.getAdherentes).toHaveBeenCalled());
+    await vi.waitFor(() => expect(fixture.componentInstance.adherentes()).toHaveLength(grupo.length));
     fixture.detectChanges();
+    await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     return { page: fixture.componentInstance, el, userService, shell, alertas, nav };
   }
@@ -72,6 +78,34 @@ describe('AutorizacionSeleccionAfiliadoPage', () => {
       ['Sofía Díaz', true, 'assets/img/avatar.png'],
       ['Marta Suárez', true, Constants.URL_IMAGENES_PERFIL + 'm.jpg'],
     ]);
+  });
+
+  it('draws each member card in a row of the windowed list under the instruction card; the last row closes the card', async () => {
+    const t = await montar(1);
+    const lista = t.el.querySelector('app-lista-virtual')!;
+    expect(lista.querySelector('.instruccion:not(.cerrada) ion-card-header')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Seleccioná el afiliado para el cuál solicitarás la autorización. Recordá que esta opcion NO es para solicitar un Turno. ' +
+        'Una vez aprobada la solicitud deberás comunicarte con el prestador indicado y gestionar el turno correspondiente.',
+    );
+    expect(lista.querySelector('.instruccion b')?.textContent).toBe('NO es para solicitar un Turno');
+    const filas = Array.from(lista.querySelectorAll('.filas-dibujadas > .tramo'));
+    expect(filas.map((f) => [f.querySelector('ion-card.miembro .nombre')?.textContent?.trim(), f.classList.contains('ultimo')])).toEqual([
+      ['Lucía Pérez', false],
+      ['Sofía Díaz', false],
+      ['Marta Suárez', true],
+    ]);
+  });
+
+  it('an empty family group shows the whole instruction card, with no member card and no message', async () => {
+    const t = await montar(1, undefined, []);
+    const tarjeta = t.el.querySelector('.instruccion')!;
+    expect(tarjeta.classList.contains('cerrada')).toBe(true);
+    expect(tarjeta.querySelector('ion-card-content')).not.toBeNull();
+    expect(t.el.querySelectorAll('ion-card.miembro, .tramo')).toHaveLength(0);
+    expect(t.el.querySelector('ion-content')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      tarjeta.textContent?.replace(/\s+/g, ' ').trim(),
+    );
+    expect(t.shell.ToastErrorConexion).not.toHaveBeenCalled();
   });
 
   it('an inactive member gets the alert; nothing is recorded and no switch is sent', async () => {
