@@ -10,6 +10,8 @@ const FILAS = 2000;
 /** The addresses the app handed to the phone's browser. */
 const registrosDelNavegador = (page: Page) => page.evaluate(() => (window as any).__device.records('browser'));
 
+const lista = (id: string) => LISTAS_LARGAS.find((l) => l.id === id)!;
+
 /** What a tap on the last row does, screen by screen (its row given as a locator). */
 const abreSusOpciones = async (page: Page, fila: ReturnType<Page['locator']>) => {
   await fila.locator('button.boton-opciones').click();
@@ -49,6 +51,12 @@ const AL_TOCAR: Record<string, (page: Page, fila: ReturnType<Page['locator']>) =
   facturas: async (page, fila) => {
     await fila.locator('ion-button').click();
     await expect.poll(() => registrosDelNavegador(page)).toEqual([{ url: `http://x/f${FILAS}.pdf`, target: '_system' }]);
+  },
+  estado: async (page, fila) => {
+    await fila.getByRole('button', { name: `Ver el detalle de la factura que vence el ${lista('estado').texto(FILAS)}` }).click();
+    const modal = page.locator('ion-modal app-modal-descripcion-factura');
+    await expect(modal.locator('ion-label').nth(1)).toHaveText(`Vencimiento: ${lista('estado').texto(FILAS)}`);
+    await expect(modal.locator('ion-label').nth(3)).toHaveText(`Importe: $${1000 + FILAS}`);
   },
   categorias: async (page, fila) => {
     await fila.click();
