@@ -106,17 +106,18 @@ test.describe('long lists', () => {
   }
 });
 
-test('a pull down from the top of a windowed list loads it again', async ({ abrirApp, backoffice, context, page }) => {
-  const lista = LISTAS_LARGAS.find((l) => l.id === 'emergencias')!;
-  await abrirConRespuestaLarga({ page, context, backoffice, abrirApp }, lista, FILAS);
-  await expect(page.locator(lista.fila).first()).toBeVisible();
-  await backoffice.limpiarPedidos();
-  const caja = (await page.locator(`${lista.pantalla} app-lista-virtual`).boundingBox())!;
-  await page.mouse.move(caja.x + caja.width / 2, caja.y + 20);
-  await page.mouse.down();
-  for (let paso = 1; paso <= 20; paso++) await page.mouse.move(caja.x + caja.width / 2, caja.y + 20 + paso * 15);
-  await page.mouse.up();
-  await backoffice.esperarPedido(lista.llamada);
-  await sinCarga(page);
-  await expect(page.locator(lista.fila).first()).toBeVisible();
-});
+for (const lista of LISTAS_LARGAS.filter((l) => ['emergencias', 'estado'].includes(l.id))) {
+  test(`${lista.nombre}: a pull down from the top of the windowed list loads it again`, async ({ abrirApp, backoffice, context, page }) => {
+    await abrirConRespuestaLarga({ page, context, backoffice, abrirApp }, lista, FILAS);
+    await expect(page.locator(lista.fila).first()).toBeVisible();
+    await backoffice.limpiarPedidos();
+    const caja = (await page.locator(`${lista.pantalla} app-lista-virtual`).boundingBox())!;
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 20);
+    await page.mouse.down();
+    for (let paso = 1; paso <= 20; paso++) await page.mouse.move(caja.x + caja.width / 2, caja.y + 20 + paso * 15);
+    await page.mouse.up();
+    await backoffice.esperarPedido(lista.llamada);
+    await sinCarga(page);
+    await expect(page.locator(lista.fila).first()).toBeVisible();
+  });
+}
