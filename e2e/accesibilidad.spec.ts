@@ -226,7 +226,7 @@ test.describe('search fields and dialogs are named in Spanish, after what they s
     await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
     await conSesionIniciada(page);
     await page.evaluate(NAVEGAR_EN_LA_APP, '/cuenta-corriente');
-    await page.locator('app-cuenta-corriente td.ver-mas ion-button').click();
+    await page.locator('app-cuenta-corriente').getByRole('cell').getByRole('button', { name: 'Ver el detalle de la factura que vence el 10/3/2025' }).click();
     // The dialog's own box holds the screen through a slot: the title is the modal's, beside it.
     await expect(page.getByRole('dialog', { name: 'Detalle de la Factura', exact: true })).toBeVisible();
     await expect(page.locator('ion-modal app-modal-descripcion-factura ion-title')).toHaveText('Detalle de la Factura');

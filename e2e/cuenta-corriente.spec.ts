@@ -5,6 +5,8 @@ import { sinViolacionesGraves } from './support/axe';
 import { SUBIDA, adjuntar, hastaLaSubida } from './support/autorizaciones';
 import { iniciarSesion } from './support/credencial';
 import { ingresar } from './support/cuenta';
+import { abrirConRespuestaLarga } from './support/directorio';
+import { LISTAS_LARGAS } from './support/listas-largas';
 import { NAVEGAR_EN_LA_APP } from './support/rutas';
 
 const DEUDA = '/Api_Afiliados/cuenta_corriente-obtener_datos';
@@ -30,7 +32,12 @@ const colorDeTema = (page: Page, nombre: string) =>
   }, nombre);
 
 const registrosDelNavegador = (page: Page) => page.evaluate(() => (window as any).__device.records('browser'));
-const lineas = (page: Page) => page.locator('app-cuenta-corriente table tbody tr');
+/** The statement's table and its lines (its rows but the heading). */
+const tabla = (page: Page) => page.locator('app-cuenta-corriente').getByRole('table', { name: 'Estado de Deuda' });
+const lineas = (page: Page) => tabla(page).getByRole('row').filter({ has: page.getByRole('cell') });
+/** Column `n` (from 0) of every line. */
+const columna = (page: Page, n: number) => lineas(page).locator(`:scope > [role="cell"]:nth-child(${n + 1})`);
+const verMas = (page: Page, linea: number) => lineas(page).nth(linea).getByRole('button', { name: /^Ver el detalle de la factura/ });
 
 async function abrirDesdeElMenu(page: Page, item: 'Cuenta Corriente' | 'Facturas', timeout = 10_000): Promise<void> {
   await page.locator('ion-menu-button:visible').first().click();
@@ -60,10 +67,14 @@ test.describe('debt statement', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await expect(page.locator('app-cuenta-corriente ion-card-title')).toHaveText('812001/00 - José Pérez');
-    await expect(page.locator('app-cuenta-corriente th')).toHaveText(['Vence', 'Monto', 'Estado', 'Ver más']);
-    await expect(lineas(page).locator('td.vence')).toHaveText(['10/3/2025', '10/04/2025']);
-    await expect(lineas(page).locator('td.monto')).toHaveText(['$150.5', '$150.5']);
-    const estados = lineas(page).locator('td.estado ion-text');
+    // The member's card heads the table from outside it: only rows are inside.
+    await expect(tabla(page).locator('ion-card')).toHaveCount(0);
+    await expect(tabla(page).getByRole('columnheader')).toHaveText(['Vence', 'Monto', 'Estado', 'Ver más']);
+    await expect(columna(page, 0)).toHaveText(['10/3/2025', '10/04/2025']);
+    await expect(columna(page, 1)).toHaveText(['$150.5', '$150.5']);
+    await expect(tabla(page)).toHaveAttribute('aria-rowcount', '3');
+    expect(await tabla(page).getByRole('row').evaluateAll((r) => r.map((x) => x.getAttribute('aria-rowindex')))).toEqual(['1', '2', '3']);
+    const estados = columna(page, 2).locator('ion-text');
     await expect(estados).toHaveText(['pago', 'PAGO']);
     expect(await estados.evaluateAll((e) => e.map((x) => x.getAttribute('color')))).toEqual(['danger', 'primary']);
     expect(await estados.evaluateAll((e) => e.map((x) => getComputedStyle(x).color))).toEqual([
@@ -73,7 +84,7 @@ test.describe('debt statement', () => {
     await sinViolacionesGraves(page);
 
     // "pago" in lower case is unpaid: the modal offers the payment page.
-    await lineas(page).first().locator('td.ver-mas ion-button').click();
+    await verMas(page, 0).click();
     const modal = page.locator('ion-modal app-modal-descripcion-factura');
     await expect(modal.locator('ion-title')).toHaveText('Detalle de la Factura');
     await expect(modal.locator('ion-label')).toHaveText([
@@ -93,9 +104,35 @@ test.describe('debt statement', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     // "PAGO" offers only the download.
-    await lineas(page).nth(1).locator('td.ver-mas ion-button').click();
+    await verMas(page, 1).click();
     await expect(modal.locator('ion-button.descargar')).toBeVisible();
     await expect(modal.locator('ion-button.pagar')).toHaveCount(0);
+  });
+
+  test('a long statement: the heading row stays at the top of the list while the lines scroll under it', async ({
+    abrirApp,
+    backoffice,
+    context,
+    page,
+  }) => {
+    const estado = LISTAS_LARGAS.find((l) => l.id === 'estado')!;
+    await abrirConRespuestaLarga({ page, context, backoffice, abrirApp }, estado, 300);
+    await expect(lineas(page).first()).toHaveText(new RegExp(estado.texto(1)));
+    const lista = page.locator('app-cuenta-corriente app-lista-virtual');
+    const caja = (await lista.boundingBox())!;
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    for (let paso = 0; paso < 10; paso++) await page.mouse.wheel(0, 300);
+    await expect.poll(() => lista.evaluate((l) => l.scrollTop)).toBeGreaterThan(2500);
+    const encabezado = tabla(page).getByRole('row').filter({ has: page.getByRole('columnheader') });
+    await expect(encabezado).toBeInViewport();
+    expect(Math.round((await encabezado.boundingBox())!.y)).toBe(Math.round(caja.y));
+    // What lies under the heading is a line of the list, not the first one.
+    const bajo = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="row"]')?.textContent ?? '',
+      { x: caja.x + 40, y: caja.y + (await encabezado.boundingBox())!.height + 15 },
+    );
+    expect(bajo).toMatch(/\d{2}\/\d{2}\/1990/);
+    expect(bajo).not.toContain(estado.texto(1));
   });
 
   test('December hides January of the next year; a first total of "0.00" shows the no-debt card', async ({ abrirApp, backoffice }) => {
@@ -106,7 +143,7 @@ test.describe('debt statement', () => {
     await page.clock.setFixedTime(new Date(2025, 11, 31, 22));
     await iniciarSesion(page);
     await abrirDesdeElMenu(page, 'Cuenta Corriente');
-    await expect(lineas(page).locator('td.vence')).toHaveText(['10/12/2025', '10/01/2026']);
+    await expect(columna(page, 0)).toHaveText(['10/12/2025', '10/01/2026']);
     await sinViolacionesGraves(page);
 
     await backoffice.estado({ cuenta_corriente: { deudas: { '812': [periodo('12/2025', { totaladeudado: '0.00' }), periodo('11/2025')] } } });
@@ -115,7 +152,9 @@ test.describe('debt statement', () => {
       c.querySelector('ion-refresher').dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
     });
     await expect(page.locator('app-cuenta-corriente app-sin-deuda')).toHaveText(/Estado de cuenta:\s*Usted no posee deuda\./);
-    await expect(page.locator('app-cuenta-corriente table, app-cuenta-corriente ion-card-title')).toHaveCount(0);
+    await expect(page.locator('app-cuenta-corriente').getByRole('row')).toHaveCount(0);
+    await expect(page.locator('app-cuenta-corriente').getByRole('table')).toHaveCount(0);
+    await expect(page.locator('app-cuenta-corriente ion-card-title')).toHaveCount(0);
   });
 
   test('a member who is not the holder gets the alert and no statement; "Aceptar" and a tap outside lead to the main screen', async ({
@@ -207,7 +246,7 @@ test.describe('debt statement', () => {
   test.describe('when the back office answers badly', () => {
     test.setTimeout(60_000);
     const pantallas = {
-      'Cuenta Corriente': { path: DEUDA, selector: 'app-cuenta-corriente', filas: 'app-cuenta-corriente table tbody tr' },
+      'Cuenta Corriente': { path: DEUDA, selector: 'app-cuenta-corriente', filas: 'app-cuenta-corriente [role="table"] [role="row"]:has([role="cell"])' },
       Facturas: { path: FACTURAS, selector: 'app-facturas', filas: 'app-facturas ion-card.factura' },
     } as const;
     for (const [caso, falla, item] of [
@@ -326,7 +365,7 @@ test.describe('debt totals the app cannot read', () => {
       await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
       await iniciarSesion(page);
       await abrirDesdeElMenu(page, 'Cuenta Corriente');
-      await expect(lineas(page).locator('td.monto')).toHaveText(['$1.234,50', '$150.5']);
+      await expect(columna(page, 1)).toHaveText(['$1.234,50', '$150.5']);
       await expect(page.locator('app-cuenta-corriente app-sin-deuda')).toHaveCount(0);
     });
   }
@@ -355,7 +394,7 @@ test.describe('invoice addresses that are not web pages', () => {
         const ventanas: string[] = [];
         context.on('page', (p) => ventanas.push(p.url()));
         for (let i = 0; i < NO_WEB.length; i++) {
-          await lineas(page).nth(i).locator('td.ver-mas ion-button').click();
+          await verMas(page, i).click();
           const modal = page.locator('ion-modal app-modal-descripcion-factura');
           await modal.locator(boton).click();
           const alerta = page.locator('ion-alert');
@@ -403,7 +442,7 @@ test.describe('a double tap', () => {
     await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
     await iniciarSesion(page);
     await abrirDesdeElMenu(page, 'Cuenta Corriente');
-    await lineas(page).first().locator('td.ver-mas ion-button').dblclick();
+    await verMas(page, 0).dblclick();
     await expect(page.locator('ion-modal app-modal-descripcion-factura')).toHaveCount(1);
     await page.waitForTimeout(600);
     await expect(page.locator('ion-modal')).toHaveCount(1);

@@ -10,6 +10,8 @@ const FILAS = 2000;
 /** The addresses the app handed to the phone's browser. */
 const registrosDelNavegador = (page: Page) => page.evaluate(() => (window as any).__device.records('browser'));
 
+const lista = (id: string) => LISTAS_LARGAS.find((l) => l.id === id)!;
+
 /** What a tap on the last row does, screen by screen (its row given as a locator). */
 const abreSusOpciones = async (page: Page, fila: ReturnType<Page['locator']>) => {
   await fila.locator('button.boton-opciones').click();
@@ -55,6 +57,12 @@ const AL_TOCAR: Record<string, (page: Page, fila: ReturnType<Page['locator']>) =
     await fila.click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Afiliado INACTIVO');
     await expect(page.locator('app-autorizacion-seleccion-afiliado')).toBeVisible();
+  },
+  estado: async (page, fila) => {
+    await fila.getByRole('button', { name: `Ver el detalle de la factura que vence el ${lista('estado').texto(FILAS)}` }).click();
+    const modal = page.locator('ion-modal app-modal-descripcion-factura');
+    await expect(modal.locator('ion-label').nth(1)).toHaveText(`Vencimiento: ${lista('estado').texto(FILAS)}`);
+    await expect(modal.locator('ion-label').nth(3)).toHaveText(`Importe: $${1000 + FILAS}`);
   },
   categorias: async (page, fila) => {
     await fila.click();
@@ -104,17 +112,18 @@ test.describe('long lists', () => {
   }
 });
 
-test('a pull down from the top of a windowed list loads it again', async ({ abrirApp, backoffice, context, page }) => {
-  const lista = LISTAS_LARGAS.find((l) => l.id === 'emergencias')!;
-  await abrirConRespuestaLarga({ page, context, backoffice, abrirApp }, lista, FILAS);
-  await expect(page.locator(lista.fila).first()).toBeVisible();
-  await backoffice.limpiarPedidos();
-  const caja = (await page.locator(`${lista.pantalla} app-lista-virtual`).boundingBox())!;
-  await page.mouse.move(caja.x + caja.width / 2, caja.y + 20);
-  await page.mouse.down();
-  for (let paso = 1; paso <= 20; paso++) await page.mouse.move(caja.x + caja.width / 2, caja.y + 20 + paso * 15);
-  await page.mouse.up();
-  await backoffice.esperarPedido(lista.llamada);
-  await sinCarga(page);
-  await expect(page.locator(lista.fila).first()).toBeVisible();
-});
+for (const lista of LISTAS_LARGAS.filter((l) => ['emergencias', 'estado'].includes(l.id))) {
+  test(`${lista.nombre}: a pull down from the top of the windowed list loads it again`, async ({ abrirApp, backoffice, context, page }) => {
+    await abrirConRespuestaLarga({ page, context, backoffice, abrirApp }, lista, FILAS);
+    await expect(page.locator(lista.fila).first()).toBeVisible();
+    await backoffice.limpiarPedidos();
+    const caja = (await page.locator(`${lista.pantalla} app-lista-virtual`).boundingBox())!;
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 20);
+    await page.mouse.down();
+    for (let paso = 1; paso <= 20; paso++) await page.mouse.move(caja.x + caja.width / 2, caja.y + 20 + paso * 15);
+    await page.mouse.up();
+    await backoffice.esperarPedido(lista.llamada);
+    await sinCarga(page);
+    await expect(page.locator(lista.fila).first()).toBeVisible();
+  });
+}

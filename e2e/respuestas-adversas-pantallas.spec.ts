@@ -66,7 +66,7 @@ const PANTALLAS: Pantalla[] = [
     mal: { fila: 1 },
     resultado: ['panel'],
     entrar: navegar('/cuenta-corriente'),
-    nada: 'app-cuenta-corriente table, app-cuenta-corriente app-sin-deuda',
+    nada: 'app-cuenta-corriente [role="row"], app-cuenta-corriente app-sin-deuda',
   },
   {
     pantalla: 'app-facturas',

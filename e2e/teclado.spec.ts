@@ -39,6 +39,8 @@ const PANTALLAS: Pantalla[] = [
   { ruta: '/credencial-tamiro', elemento: 'app-credencial-tamiro', build: 'c16', usuario: ANA },
   { ruta: '/credencial-vertical-vorla', elemento: 'app-credencial-vertical-vorla', build: 'c42', usuario: MARINA },
   { ruta: '/credencial-quenfa', elemento: 'app-credencial-quenfa', build: 'c37', usuario: JULIA },
+  // The statement's table: its list and each line's detail button.
+  { ruta: '/cuenta-corriente', elemento: 'app-cuenta-corriente', alcanza: { selector: 'app-cuenta-corriente [role="cell"] ion-button', cuantos: 5 } },
   // With a text typed, so that the search bar's clear button shows.
   ...['app-prestadores', 'app-autorizaciones'].map((elemento) => ({
     ruta: buscador(elemento).ruta,

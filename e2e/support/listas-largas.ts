@@ -67,6 +67,18 @@ const DESCRIPCION_LARGA =
   'Guardia médica, pediátrica y traumatológica las 24 horas, con ambulancias propias para traslados de alta complejidad, ' +
   'laboratorio de urgencias, diagnóstico por imágenes y consultorios de atención programada de lunes a sábados.';
 
+/**
+ * The due date of statement row `n`: one day after another from 2 January 1990, written dd/mm/yyyy, so every
+ * date is its own and of the same length (none holds another). Their periods are long past: none is the
+ * month after today's, which the statement leaves out.
+ */
+const vencimiento = (n: number) => {
+  const dia = new Date(Date.UTC(1990, 0, 1 + n));
+  const dos = (v: number) => String(v).padStart(2, '0');
+  const [d, m, a] = [dia.getUTCDate(), dia.getUTCMonth() + 1, dia.getUTCFullYear()];
+  return { fecha: `${dos(d)}/${dos(m)}/${a}`, periodo: `${m}/${a}` };
+};
+
 /** Pharmacies "Farmacia 1", "Farmacia 2"…, as both pharmacy lists get them. */
 const farmaciasNumeradas = (cuantas: number, alta?: AltaEn) =>
   numeradas(cuantas, (n) => ({
@@ -262,6 +274,21 @@ export const LISTAS_LARGAS: readonly ListaLarga[] = [
         idgrupo_integrante: 60000 + n, nombre_apellido: `Afiliado ${n} Gómez${largo(alta, n, ' María de los Ángeles del Rosario Fernández de la Torre Montenegro y Albarracín')}`,
         documento: String(30000000 + n), idtipo_documento: 1, nro_afiliado: `812${n}/00`, bit_estado: n % 4 ? 1 : 0,
         estado_afiliado: n % 4 ? 'Activo' : 'Inactivo', nombre_foto: n % 2 ? null : '', perfil_activo: n === 1 ? '1' : '0',
+      })),
+  },
+  {
+    id: 'estado',
+    nombre: 'debt statement',
+    pantalla: 'app-cuenta-corriente',
+    llamada: '/Api_Afiliados/cuenta_corriente-obtener_datos',
+    fila: 'app-cuenta-corriente div.periodo[role="row"]',
+    ruta: '/cuenta-corriente',
+    texto: (n) => vencimiento(n).fecha,
+    filas: (c, alta) =>
+      numeradas(c, (n) => ({
+        ano_peri: vencimiento(n).periodo, totaladeudado: 125000, fechaVencimiento: vencimiento(n).fecha, totalIva: 1000 + n,
+        estado: alta?.(n) ? 'IMPAGO: en gestión de cobro, con intereses por mora desde el vencimiento' : n % 3 ? 'IMPAGO' : 'PAGO',
+        fechaEmision: vencimiento(n - 10).fecha, linkDescarga: `http://x/d${n}.pdf`, urlsMediosPagos: { prontoPago: `http://x/pagar/${n}` },
       })),
   },
 ];

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 
 import { ComponentsModule } from '../../components/components.module';
+import { ListaVirtualModule } from '../../components/lista-virtual/lista-virtual.module';
 import { PageShellModule } from '../../components/page-shell.module';
 import { PanelesModule } from '../../components/paneles/paneles.module';
 import { ModalDescripcionFacturaPageModule } from '../modal-descripcion-factura/modal-descripcion-factura.module';
@@ -22,6 +23,7 @@ import { IonText } from '../../ionic/elements/text';
     CommonModule,
     PageShellModule,
     ComponentsModule,
+    ListaVirtualModule,
     PanelesModule,
     ModalDescripcionFacturaPageModule,
     IonRefresher,

@@ -53,10 +53,16 @@ function montar({ titular = true as boolean | undefined, conexion = true, deuda 
   const el = fixture.nativeElement as HTMLElement;
   const ver = () => (fixture.detectChanges(), el);
   const texto = (sel: string) => Array.from(ver().querySelectorAll(sel)).map((e) => e.textContent?.trim());
+  /** The table's lines (its rows but the heading), each as the texts of its cells. */
+  const lineas = () =>
+    Array.from(ver().querySelectorAll('[role="table"] [role="row"]'))
+      .filter((r) => r.querySelector('[role="cell"]'))
+      .map((r) => Array.from(r.querySelectorAll('[role="cell"]')).map((c) => c.textContent?.trim()));
+  const columna = (n: number) => lineas().map((l) => l[n]);
   // The screen is drawn, then entered, as the navigation does it.
   const abrir = () => (fixture.detectChanges(), page.ionViewWillEnter());
   return {
-    fixture, page, el, ver, texto, abrir, ctacte, titularActivo, cargas, alertas, modales, nav,
+    fixture, page, el, ver, texto, lineas, columna, abrir, ctacte, titularActivo, cargas, alertas, modales, nav,
     cerrarAlerta: () => cerrarAlerta(),
     conectar: (t: string) => (tipo = t),
   };
@@ -82,13 +88,21 @@ describe('CuentaCorrientePage', () => {
     expect(t.alertas).toEqual([]);
     expect(t.cargas).toEqual([{ message: '', backdropDismiss: true }]);
     expect(t.texto('ion-card-title')).toEqual(['812001/00 - José Pérez']);
-    expect(t.texto('th')).toEqual(['Vence', 'Monto', 'Estado', 'Ver más']);
-    expect(t.texto('td.vence')).toEqual(['10/3/2025', '10/04/2025']);
-    expect(t.texto('td.monto')).toEqual(['$150.5', '$150.5']);
-    const estados = Array.from(t.ver().querySelectorAll<HTMLIonTextElement>('td.estado ion-text'));
+    const tabla = t.ver().querySelector('[role="table"]')!;
+    expect(tabla.getAttribute('aria-label')).toBe('Estado de Deuda');
+    expect(tabla.getAttribute('aria-rowcount')).toBe('3');
+    expect(Array.from(tabla.querySelectorAll('[role="row"]')).map((r) => r.getAttribute('aria-rowindex'))).toEqual(['1', '2', '3']);
+    expect(t.texto('[role="table"] [role="rowgroup"] [role="row"] [role="columnheader"]')).toEqual(['Vence', 'Monto', 'Estado', 'Ver más']);
+    expect(t.lineas()).toEqual([
+      ['10/3/2025', '$150.5', 'IMPAGO', ''],
+      ['10/04/2025', '$150.5', 'PAGO', ''],
+    ]);
+    // The member's card is no part of the table.
+    expect(tabla.querySelector('ion-card')).toBeNull();
+    const estados = Array.from(t.ver().querySelectorAll<HTMLIonTextElement>('[role="cell"] ion-text'));
     expect(estados.map((e) => [e.textContent?.trim(), e.color])).toEqual([['IMPAGO', 'danger'], ['PAGO', 'primary']]);
 
-    t.ver().querySelectorAll<HTMLElement>('td.ver-mas ion-button')[1].click();
+    t.ver().querySelectorAll<HTMLElement>('[role="cell"] ion-button')[1].click();
     await vi.waitFor(() => expect(t.modales).toHaveLength(1));
     expect(t.modales[0]).toEqual({
       component: ModalDescripcionFacturaPage,
@@ -105,9 +119,9 @@ describe('CuentaCorrientePage', () => {
     t.abrir();
     await vi.waitFor(() => expect(t.ctacte.ObtenerDeudaAfiliado).toHaveBeenCalled());
     await t.fixture.whenStable();
-    expect(t.el.querySelector('table, app-aviso-reintento')).toBeNull();
+    expect(t.el.querySelector('[role="table"], [role="row"], app-aviso-reintento')).toBeNull();
     responder({ status: 'OK', data: [fila('3/2025'), fila('2/2025')] });
-    await vi.waitFor(() => expect(Array.from(t.el.querySelectorAll('td.vence')).map((e) => e.textContent)).toEqual(['10/3/2025', '10/2/2025']));
+    await vi.waitFor(() => expect(t.columna(0)).toEqual(['10/3/2025', '10/2/2025']));
     expect(t.el.querySelector('ion-card-title')?.textContent).toBe('812001/00 - José Pérez');
   });
 
@@ -138,7 +152,7 @@ describe('CuentaCorrientePage', () => {
     // The holder is active again when the screen, still in the stack, is entered.
     Object.assign(Constants, { isTitular: true, NOMBREUSUARIOACTIVO: 'José Pérez', NRO_CREDENCIAL_ACTIVO: '812001/00' });
     t.page.ionViewWillEnter();
-    await vi.waitFor(() => expect(t.texto('td.vence')).toEqual(['10/3/2025', '10/04/2025']));
+    await vi.waitFor(() => expect(t.columna(0)).toEqual(['10/3/2025', '10/04/2025']));
     expect(t.texto('ion-card-title')).toEqual(['812001/00 - José Pérez']);
     expect(t.alertas).toHaveLength(1);
 
@@ -146,7 +160,7 @@ describe('CuentaCorrientePage', () => {
     Object.assign(Constants, { isTitular: false, NOMBREUSUARIOACTIVO: 'Lucía Pérez', NRO_CREDENCIAL_ACTIVO: '812001/02' });
     void t.page.handleRefresh({ target: { complete: vi.fn() } } as unknown as Event);
     await vi.waitFor(() => expect(t.alertas).toHaveLength(2));
-    expect(t.texto('table, ion-card-title')).toEqual([]);
+    expect(t.texto('[role="table"], [role="row"], ion-card-title')).toEqual([]);
     expect(t.ctacte.ObtenerDeudaAfiliado).toHaveBeenCalledTimes(1);
   });
 
@@ -204,7 +218,7 @@ describe('CuentaCorrientePage', () => {
     expect(complete).toHaveBeenCalled();
     expect(t.cargas).toHaveLength(1);
     expect(t.page.lstDeuda()).toBeUndefined();
-    expect(t.texto('table')).toEqual([]);
+    expect(t.texto('[role="table"], [role="row"]')).toEqual([]);
     expect(t.texto('app-aviso-reintento')).toHaveLength(1);
   });
 
@@ -239,7 +253,7 @@ describe('CuentaCorrientePage', () => {
     const t = montar({ deuda: filas });
     t.abrir();
     await vi.waitFor(() => expect(t.page.lstDeuda()).toBeDefined());
-    expect(t.texto('ion-card-title, table')).toEqual([]);
+    expect(t.texto('ion-card-title, [role="table"], [role="row"]')).toEqual([]);
     expect(t.texto('app-sin-deuda ion-card-content')[0]?.replace(/\s+/g, ' ')).toBe('Estado de cuenta: Usted no posee deuda.');
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 
@@ -14,6 +14,8 @@ import { CtacteService, filasDe } from '../../services/ctacte.service';
 import { AlertController, LoadingController, ModalController, NavController } from '../../ionic/angular';
 import { ModalDescripcionFacturaPage, TITULO_DETALLE_FACTURA } from '../modal-descripcion-factura/modal-descripcion-factura.page';
 import { TitularActivoService } from './titular-activo.service';
+
+const SIN_LINEAS: readonly Deuda[] = [];
 
 export const TITULO_SOLO_TITULAR = 'Sólo el titular del plan puede ver las facturas';
 
@@ -92,6 +94,10 @@ export class CuentaCorrientePage {
   readonly errorInternet = signal(false);
   /** The last load (or the holder check before it) ended without an answer to show. */
   readonly errorCarga = signal(false);
+  /** The member's card and the periods' table are shown: a list owing money, and no panel over it. */
+  readonly conTabla = computed(() => !this.errorInternet() && !this.errorCarga() && !!this.lstDeuda() && this.hayDeuda());
+  /** The lines the list draws: none unless the table is shown. */
+  readonly filasTabla = computed<readonly Deuda[]>(() => (this.conTabla() ? this.lineas() : SIN_LINEAS));
 
   constructor() {
     addIcons({ informationCircle });
