@@ -125,6 +125,18 @@ describe('CuentaCorrientePage', () => {
     expect(t.el.querySelector('ion-card-title')?.textContent).toBe('812001/00 - José Pérez');
   });
 
+  it('the lines are shown as soon as the answer is read, while the overlay is still leaving', async () => {
+    const t = montar();
+    let salir!: () => void;
+    (TestBed.inject(LoadingController).create as ReturnType<typeof vi.fn>).mockResolvedValue({
+      present: async () => {},
+      dismiss: () => new Promise<void>((listo) => (salir = listo)),
+    });
+    t.abrir();
+    await vi.waitFor(() => expect(t.columna(0)).toEqual(['10/3/2025', '10/04/2025']));
+    salir();
+  });
+
   it('a member who is not the holder gets the alert, no request, and the main screen once it closes', async () => {
     const t = montar({ titular: false });
     t.abrir();

@@ -152,11 +152,12 @@ export class CuentaCorrientePage {
       return;
     }
     if (!vigente()) return;
-    const pedir = () => this.ctacte.ObtenerDeudaAfiliado();
-    const resultado = isHandleRefresh ? await pedir() : await conCarga(this.loadingCtrl, pedir, { backdropDismiss: true });
-    if (!vigente()) return;
-    const filas = filasDe<Deuda>(resultado);
-    this.mostrarFilas(filas, !filas);
+    // The lines are shown as soon as the answer is read, while the overlay is still leaving.
+    const pedir = async () => {
+      const filas = filasDe<Deuda>(await this.ctacte.ObtenerDeudaAfiliado());
+      if (vigente()) this.mostrarFilas(filas, !filas);
+    };
+    await (isHandleRefresh ? pedir() : conCarga(this.loadingCtrl, pedir, { backdropDismiss: true }));
   }
 
   async handleRefresh(event: Event): Promise<void> {
