@@ -123,8 +123,9 @@ test.describe('debt statement', () => {
     await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
     for (let paso = 0; paso < 10; paso++) await page.mouse.wheel(0, 300);
     await expect.poll(() => lista.evaluate((l) => l.scrollTop)).toBeGreaterThan(2500);
-    const encabezado = tabla(page).getByRole('row').filter({ has: page.getByRole('columnheader') });
-    await expect(encabezado).toBeInViewport();
+    const encabezado = tabla(page).getByRole('rowgroup').filter({ has: page.getByRole('columnheader') });
+    await expect(encabezado.getByRole('row')).toBeInViewport();
+    // It covers the card's top: no line shows above it.
     expect(Math.round((await encabezado.boundingBox())!.y)).toBe(Math.round(caja.y));
     // What lies under the heading is a line of the list, not the first one.
     const bajo = await page.evaluate(

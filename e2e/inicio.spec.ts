@@ -287,7 +287,8 @@ test.describe('no connection', () => {
     context,
   }) => {
     // Their files fail as they do when the network goes before the first screen has settled.
-    const fab = /\/fab(-button)?-[A-Za-z0-9_]+\.js$/;
+    // A build's file hash may hold '-' and '_'.
+    const fab = /\/fab(-button)?-[\w-]+\.js$/;
     await context.route(fab, (ruta) => ruta.abort('internetdisconnected'));
     const fallidas: string[] = [];
     context.on('requestfailed', (r) => {
