@@ -74,9 +74,8 @@ test.describe('debt statement', () => {
     await expect(columna(page, 1)).toHaveText(['$150.5', '$150.5']);
     await expect(tabla(page)).toHaveAttribute('aria-rowcount', '3');
     expect(await tabla(page).getByRole('row').evaluateAll((r) => r.map((x) => x.getAttribute('aria-rowindex')))).toEqual(['1', '2', '3']);
-    const estados = columna(page, 2).locator('ion-text');
+    const estados = columna(page, 2).locator('.texto-estado');
     await expect(estados).toHaveText(['pago', 'PAGO']);
-    expect(await estados.evaluateAll((e) => e.map((x) => x.getAttribute('color')))).toEqual(['danger', 'primary']);
     expect(await estados.evaluateAll((e) => e.map((x) => getComputedStyle(x).color))).toEqual([
       await colorDeTema(page, 'danger'),
       await colorDeTema(page, 'primary'),

@@ -75,7 +75,7 @@ export class ListaDirectorioComponent<T extends FilaConTelefonos> {
   /** The classes of the list the rows stand in (the screens' styles and tests find the list by them). */
   readonly enLista = input.required<string>();
   /** The expected height of one row, in px, until the drawn rows are measured. */
-  readonly alto = input(120);
+  readonly alto = input(96);
   /** The failed-load panel, above the rows; a tap on it is `reintentar`. */
   readonly errorApi = input(false);
   /** The "no results" panel, under what is given inside. */

@@ -143,7 +143,11 @@ export class ListaVirtualComponent<T> {
   private _filas: readonly T[] | null | undefined = [];
   private readonly lista = signal<readonly T[]>([]);
 
-  /** The expected height of a row not drawn yet, in px (given once, before the rows). */
+  /**
+   * The expected height of a row not drawn yet, in px (given once, before the rows): the usual row's
+   * on a phone 412 px wide. Rather under than over: a guess taller than the rows leaves the first
+   * screen short, and it is drawn again, row by row, until the rows measured fill it.
+   */
   @Input() alto = 120;
   /** When given, the rows sit in an `ion-list` of these classes (rows that Ionic styles as list items). */
   @Input() enLista = '';

@@ -16,7 +16,6 @@ import { IonCardTitle } from '../../ionic/elements/card-title';
 import { IonIcon } from '../../ionic/elements/icon';
 import { IonRefresher } from '../../ionic/elements/refresher';
 import { IonRefresherContent } from '../../ionic/elements/refresher-content';
-import { IonText } from '../../ionic/elements/text';
 
 @NgModule({
   imports: [
@@ -31,7 +30,6 @@ import { IonText } from '../../ionic/elements/text';
     IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonText,
     IonButton,
     IonIcon,
     CuentaCorrientePageRoutingModule,

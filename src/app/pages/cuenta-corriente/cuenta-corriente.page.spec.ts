@@ -99,8 +99,8 @@ describe('CuentaCorrientePage', () => {
     ]);
     // The member's card is no part of the table.
     expect(tabla.querySelector('ion-card')).toBeNull();
-    const estados = Array.from(t.ver().querySelectorAll<HTMLIonTextElement>('[role="cell"] ion-text'));
-    expect(estados.map((e) => [e.textContent?.trim(), e.color])).toEqual([['IMPAGO', 'danger'], ['PAGO', 'primary']]);
+    const estados = Array.from(t.ver().querySelectorAll('[role="cell"] .texto-estado'));
+    expect(estados.map((e) => [e.textContent?.trim(), e.classList.contains('pagado')])).toEqual([['IMPAGO', false], ['PAGO', true]]);
 
     t.ver().querySelectorAll<HTMLElement>('[role="cell"] ion-button')[1].click();
     await vi.waitFor(() => expect(t.modales).toHaveLength(1));
