@@ -74,8 +74,11 @@ export class ListaDirectorioComponent<T extends FilaConTelefonos> {
   readonly ocultos = input<readonly string[]>(SIN_NUMERO);
   /** The classes of the list the rows stand in (the screens' styles and tests find the list by them). */
   readonly enLista = input.required<string>();
-  /** The expected height of one row, in px, until the drawn rows are measured. */
-  readonly alto = input(96);
+  /**
+   * The expected height of one row, in px, until the drawn rows are measured: a little over the usual
+   * row (96 px, 116 with two numbers), which keeps each page's append cheaper than a guess under it.
+   */
+  readonly alto = input(120);
   /** The failed-load panel, above the rows; a tap on it is `reintentar`. */
   readonly errorApi = input(false);
   /** The "no results" panel, under what is given inside. */

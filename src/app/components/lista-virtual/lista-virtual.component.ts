@@ -145,8 +145,9 @@ export class ListaVirtualComponent<T> {
 
   /**
    * The expected height of a row not drawn yet, in px (given once, before the rows): the usual row's
-   * on a phone 412 px wide. Rather under than over: a guess taller than the rows leaves the first
-   * screen short, and it is drawn again, row by row, until the rows measured fill it.
+   * on a phone 412 px wide. A guess taller than the rows leaves the first screen short, and it is
+   * drawn again, a few rows at a time, until the rows measured fill it; one shorter than the rows
+   * makes the end of a paged list move away under the scroll as each page is measured.
    */
   @Input() alto = 120;
   /** When given, the rows sit in an `ion-list` of these classes (rows that Ionic styles as list items). */
