@@ -180,8 +180,10 @@ export class ListaVirtualComponent<T> {
   private readonly margenSuperior = signal(0);
   /** Counts the lists given: the elements kept from another list are measured again for the new one. */
   private generacion = 0;
-  /** What each element drawn was last measured as: its row and the list. */
+  /** What each element drawn was last handed to the window as: its row and the list. */
   private readonly medidos = new WeakMap<Element, string>();
+  /** True while an element kept from another list is handed to the window: it is read at once. */
+  private leerAhora = false;
 
   // One function for the whole life of the list: a new one would make the window count every row's place again.
   // A plain field, not a signal: it is read once per row each time the rows' places are counted.
@@ -234,24 +236,15 @@ export class ListaVirtualComponent<T> {
   });
 
   constructor() {
-    // After each drawing: the elements drawn are told which row each one is and measured
-    // (the window then watches their sizes), and the rows' start under the content above is read.
+    // After each drawing: the elements drawn are told which row each one is and handed to the
+    // window, which watches their sizes, and the rows' start under the content above is read.
     afterEveryRender({
       read: () => {
         const dibujo = this.dibujo()?.nativeElement;
         if (dibujo) {
           const items = this.ventana.getVirtualItems();
           const elementos = dibujo.children;
-          for (let i = 0; i < elementos.length && i < items.length; i++) {
-            const elemento = elementos[i] as HTMLElement;
-            const indice = String(items[i].index);
-            const marca = `${indice}@${this.generacion}`;
-            if (this.medidos.get(elemento) !== marca) {
-              this.medidos.set(elemento, marca);
-              elemento.setAttribute(ATRIBUTO_INDICE, indice);
-              this.ventana.measureElement(elemento);
-            }
-          }
+          for (let i = 0; i < elementos.length && i < items.length; i++) this.vigilar(elementos[i] as HTMLElement, items[i].index);
         }
         this.leerMargenSuperior();
       },
@@ -263,16 +256,42 @@ export class ListaVirtualComponent<T> {
   }
 
   /**
+   * Hands an element drawn to the window as the row at `indice`, once per row and list. A new
+   * element is measured by its size observer, once the browser has laid it out with the Ionic
+   * elements inside it styled: read now, it would be measured before them, at another height, and
+   * the rows placed twice. An element kept from the other list that had this row's place is read
+   * now, as its size may not change.
+   */
+  private vigilar(elemento: HTMLElement, indice: number): void {
+    const marca = `${indice}@${this.generacion}`;
+    const antes = this.medidos.get(elemento);
+    if (antes === marca) return;
+    this.medidos.set(elemento, marca);
+    elemento.setAttribute(ATRIBUTO_INDICE, String(indice));
+    const tamanos = this.ventana.itemSizeCache;
+    const sabido = tamanos.has(indice);
+    this.leerAhora = antes !== undefined;
+    try {
+      this.ventana.measureElement(elemento);
+    } finally {
+      this.leerAhora = false;
+    }
+    // Handed over without being read, the row counted at what was known of it: that is no measure,
+    // and its first one (which moves the scroll if it lies above the screen) is still to come.
+    if (!antes && !sabido) tamanos.delete(indice);
+  }
+
+  /**
    * A row's height as laid out among the others: its own and the margin it keeps from the next.
    * An Ionic element not styled yet is not laid out as it will be (it has no size, or a line's):
    * until it is, it counts at what is known of its row, and its size observer tells the real one.
    */
   private medir(elemento: HTMLElement, medida: ResizeObserverEntry | undefined): number {
+    const conocido = () => this.ventana.itemSizeCache.get(Number(elemento.getAttribute(ATRIBUTO_INDICE))) ?? this.alto;
+    if (!medida && !this.leerAhora) return conocido();
     const caja = medida?.borderBoxSize?.[0];
     const alto = caja ? caja.blockSize : elemento.getBoundingClientRect().height;
-    if (alto < 1 || (elemento.tagName.startsWith('ION-') && !elemento.classList.contains('hydrated'))) {
-      return this.ventana.itemSizeCache.get(Number(elemento.getAttribute(ATRIBUTO_INDICE))) ?? this.alto;
-    }
+    if (alto < 1 || (elemento.tagName.startsWith('ION-') && !elemento.classList.contains('hydrated'))) return conocido();
     const estilo = getComputedStyle(elemento);
     // Margins between rows in the flow collapse into the larger one.
     const margen = Math.max(parseFloat(estilo.marginTop) || 0, parseFloat(estilo.marginBottom) || 0);
