@@ -52,7 +52,51 @@ class EnListaComponent {
   readonly cabecera = signal(false);
 }
 
-@NgModule({ imports: [ListaVirtualModule], declarations: [AnfitrionComponent, EnListaComponent], schemas: [IONIC_ELEMENTS_SCHEMA] })
+@Component({
+  standalone: false,
+  template: `
+    <app-lista-virtual [filas]="filas()">
+      <div class="arriba">Arriba</div>
+      @if (aviso()) {
+        <p class="aviso">Aviso</p>
+      }
+      <ng-template [appFilaVirtual]="filas()" let-fila><p class="fila">{{ fila.n }}</p></ng-template>
+    </app-lista-virtual>
+  `,
+})
+class ConContenidoArribaComponent {
+  readonly filas = signal<{ n: number }[]>([]);
+  readonly aviso = signal(true);
+}
+
+/** A size observer the test reports through: what it watches, and its callback. */
+class ObservadorDePrueba {
+  static creados: ObservadorDePrueba[] = [];
+  readonly vigilados = new Set<Element>();
+  constructor(readonly avisar: ResizeObserverCallback) {
+    ObservadorDePrueba.creados.push(this);
+  }
+  observe(elemento: Element): void {
+    this.vigilados.add(elemento);
+  }
+  unobserve(elemento: Element): void {
+    this.vigilados.delete(elemento);
+  }
+  disconnect(): void {
+    this.vigilados.clear();
+  }
+  /** Reports `elementos` at `alto` px each. */
+  informar(elementos: Element[], alto = 0): void {
+    const medidas = elementos.map((target) => ({ target, borderBoxSize: [{ blockSize: alto, inlineSize: 300 }] }));
+    this.avisar(medidas as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver);
+  }
+}
+
+@NgModule({
+  imports: [ListaVirtualModule],
+  declarations: [AnfitrionComponent, EnListaComponent, ConContenidoArribaComponent],
+  schemas: [IONIC_ELEMENTS_SCHEMA],
+})
 class AnfitrionModule {}
 
 describe('ListaVirtualComponent', () => {
@@ -130,5 +174,65 @@ describe('ListaVirtualComponent', () => {
     fixture.detectChanges();
     expect(oculta()).toBe(true);
     fixture.destroy();
+  });
+
+  it('learns a row\'s size from its size observer, not by reading it when drawn, and reads where the rows start when what lies above them changes size', async () => {
+    ObservadorDePrueba.creados = [];
+    vi.stubGlobal('ResizeObserver', ObservadorDePrueba);
+    TestBed.configureTestingModule({ imports: [AnfitrionModule] });
+    const fixture = TestBed.createComponent(ConContenidoArribaComponent);
+    const elemento = fixture.debugElement.query(By.directive(ListaVirtualComponent));
+    const lista = elemento.componentInstance as ListaVirtualComponent<unknown>;
+    const anfitrion = elemento.nativeElement as HTMLElement;
+    Object.defineProperty(anfitrion, 'clientHeight', { get: () => 700 });
+    // The test's document lays nothing out: the rows start where the test says.
+    let inicio = 40;
+    const caja = (top: number) => ({ top, bottom: top, left: 0, right: 300, width: 300, height: 0, x: 0, y: top, toJSON: () => ({}) });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return caja(this.classList.contains('ventana-filas') ? inicio : 0) as DOMRect;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(() => [caja(0)] as unknown as DOMRectList);
+    fixture.detectChanges();
+    // The list's own observer comes first: the rows' observer comes with the first row.
+    const [arriba] = ObservadorDePrueba.creados;
+    const el = fixture.nativeElement as HTMLElement;
+    expect(arriba.vigilados.has(el.querySelector('.arriba')!) && arriba.vigilados.has(el.querySelector('.aviso')!)).toBe(true);
+    arriba.informar([el.querySelector('.ventana-filas')!]);
+
+    fixture.componentInstance.filas.set(Array.from({ length: 50 }, (_, n) => ({ n })));
+    fixture.detectChanges();
+    const filas = [...el.querySelectorAll('.fila')];
+    expect(filas.length).toBeGreaterThan(0);
+    // Drawn, not yet measured: every row still counts at the estimate, as a row never measured.
+    expect(lista.ventana.itemSizeCache.size).toBe(0);
+    expect(arriba.vigilados.has(el.querySelector('.ventana-filas')!)).toBe(true);
+
+    // Laid out: the window's report gives where the rows start, drawn before the frame is shown.
+    arriba.informar([el.querySelector('.ventana-filas')!], 6000);
+    expect(arriba.vigilados.has(el.querySelector('.ventana-filas')!)).toBe(false);
+    await Promise.resolve();
+    expect(lista.ventana.options().scrollMargin).toBe(40);
+    // The rows' observer reports their sizes.
+    const filasObservadas = ObservadorDePrueba.creados.find((observador) => observador.vigilados.has(filas[0]))!;
+    filasObservadas.informar(filas.slice(0, 2), 30);
+    expect(lista.ventana.itemSizeCache.get(0)).toBe(30);
+    expect(lista.ventana.itemSizeCache.get(1)).toBe(30);
+
+    // Content above grows: read again on its report.
+    inicio = 90;
+    arriba.informar([el.querySelector('.arriba')!], 80);
+    await Promise.resolve();
+    fixture.detectChanges();
+    expect(lista.ventana.options().scrollMargin).toBe(90);
+    // Content above taken away is not reported: read at once.
+    inicio = 40;
+    fixture.componentInstance.aviso.set(false);
+    fixture.detectChanges();
+    expect(arriba.vigilados.has(el.querySelector('.arriba')!)).toBe(true);
+    expect(arriba.vigilados.size).toBe(1);
+    fixture.detectChanges();
+    expect(lista.ventana.options().scrollMargin).toBe(40);
+    fixture.destroy();
+    vi.restoreAllMocks();
   });
 });

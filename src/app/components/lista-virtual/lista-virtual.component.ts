@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   ContentChild,
@@ -135,6 +136,7 @@ export class ListaVirtualComponent<T> {
       if (this.ventana.itemSizeCache.size) this.ventana.measure();
       this.generacion++;
       if (!antes?.length && filas?.length) this.primeroLoVisible();
+      this.vigilarVentana = true;
     }
   }
   get filas(): readonly T[] | null | undefined {
@@ -178,6 +180,21 @@ export class ListaVirtualComponent<T> {
   private readonly dibujo = viewChild<ElementRef<HTMLElement>>('dibujo');
   /** Where the rows start in the scrolling area: under what is given above them. */
   private readonly margenSuperior = signal(0);
+  /**
+   * Watches what lies above the rows: when any of it changes size, where the rows start is read
+   * again, once the browser has laid the page out (read after each drawing instead, it would lay
+   * the page out once more, before the Ionic elements drawn are styled). It watches the rows' window
+   * too from a new list until the window is first laid out with it; not longer, as the window
+   * changes size with every row measured.
+   */
+  private readonly vigiaEncima =
+    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((medidas) => this.margenLeido(medidas));
+  /** The elements above the rows, watched. */
+  private encima: Element[] = [];
+  /** True from a new list until its window is watched. */
+  private vigilarVentana = false;
+  private readonly app = inject(ApplicationRef);
+  private destruida = false;
   /** Counts the lists given: the elements kept from another list are measured again for the new one. */
   private generacion = 0;
   /** What each element drawn was last handed to the window as: its row and the list. */
@@ -246,10 +263,12 @@ export class ListaVirtualComponent<T> {
           const elementos = dibujo.children;
           for (let i = 0; i < elementos.length && i < items.length; i++) this.vigilar(elementos[i] as HTMLElement, items[i].index);
         }
-        this.leerMargenSuperior();
+        this.vigilarEncima();
       },
     });
     inject(DestroyRef).onDestroy(() => {
+      this.destruida = true;
+      this.vigiaEncima?.disconnect();
       cancelAnimationFrame(this.cuadroAmpliacion);
       clearTimeout(this.ampliacion);
     });
@@ -298,12 +317,55 @@ export class ListaVirtualComponent<T> {
     return Math.round((alto + margen) * 10) / 10;
   }
 
-  private leerMargenSuperior(): void {
+  /**
+   * Keeps the watch on the window and the elements above it: those given before the list, and in an
+   * `ion-list` those before the window. One taken away is not reported: the start is read at once,
+   * as it is after every drawing where there is no size observer.
+   */
+  private vigilarEncima(): void {
+    if (!this.vigiaEncima) {
+      this.leerMargenSuperior();
+      return;
+    }
+    const espacio = this.espacio()?.nativeElement;
+    if (espacio && this.vigilarVentana) {
+      this.vigilarVentana = false;
+      this.vigiaEncima.observe(espacio);
+    }
+    const ahora: Element[] = [];
+    for (let nivel = espacio; nivel && nivel !== this.anfitrion; nivel = nivel.parentElement ?? undefined) {
+      for (let antes = nivel.previousElementSibling; antes; antes = antes.previousElementSibling) ahora.push(antes);
+    }
+    if (ahora.length === this.encima.length && ahora.every((elemento, i) => elemento === this.encima[i])) return;
+    const quitado = this.encima.some((elemento) => !ahora.includes(elemento));
+    for (const elemento of this.encima) if (!ahora.includes(elemento)) this.vigiaEncima.unobserve(elemento);
+    for (const elemento of ahora) if (!this.encima.includes(elemento)) this.vigiaEncima.observe(elemento);
+    this.encima = ahora;
+    if (quitado) this.leerMargenSuperior();
+  }
+
+  /**
+   * The size observer's report: the page is laid out. A new start is drawn before the frame is
+   * shown, as the window's own changes are.
+   */
+  private margenLeido(medidas: ResizeObserverEntry[]): void {
+    const espacio = this.espacio()?.nativeElement;
+    if (espacio && medidas.some((medida) => medida.target === espacio)) this.vigiaEncima?.unobserve(espacio);
+    if (this.destruida || !this.leerMargenSuperior()) return;
+    queueMicrotask(() => {
+      if (!this.destruida) this.app.tick();
+    });
+  }
+
+  /** Reads where the rows start; true when it moved. */
+  private leerMargenSuperior(): boolean {
     const espacio = this.espacio()?.nativeElement;
     // A list out of sight (without rows nor header) is not laid out: nothing to read.
-    if (!espacio?.getClientRects().length) return;
+    if (!espacio?.getClientRects().length) return false;
     const margen = espacio.getBoundingClientRect().top - this.anfitrion.getBoundingClientRect().top + this.anfitrion.scrollTop;
-    if (Math.abs(margen - this.margenSuperior()) >= 1) this.margenSuperior.set(Math.round(margen));
+    if (Math.abs(margen - this.margenSuperior()) < 1) return false;
+    this.margenSuperior.set(Math.round(margen));
+    return true;
   }
 
   /**
