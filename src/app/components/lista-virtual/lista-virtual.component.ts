@@ -18,11 +18,10 @@ import {
 } from '@angular/core';
 import { type Range, injectVirtualizer, observeElementRect } from '@tanstack/angular-virtual';
 
-/** The context of a row template: the row and its place in the list. */
-export interface ContextoFila<T> {
-  $implicit: T;
-  index: number;
-}
+import type { ContextoFila, FilaDibujada } from './filas-recicladas.directive';
+
+export type { ContextoFila } from './filas-recicladas.directive';
+
 
 /**
  * Marks the row template of an `app-lista-virtual`:
@@ -38,12 +37,6 @@ export class FilaVirtualDirective<T> {
   static ngTemplateContextGuard<T>(_dir: FilaVirtualDirective<T>, ctx: unknown): ctx is ContextoFila<T> {
     return true;
   }
-}
-
-/** A row drawn: its key and the context its template gets. */
-interface FilaDibujada<T> {
-  key: number | string | bigint;
-  contexto: ContextoFila<T>;
 }
 
 /** Only the rows on the screen. */
@@ -89,9 +82,7 @@ const ATRIBUTO_INDICE = 'data-fila';
     <ng-template #ventana>
       <div class="ventana-filas" #espacio [style.height.px]="altoTotal()">
         <div class="filas-dibujadas" #dibujo [style.transform]="desplazamiento()">
-          @for (fila of dibujadas(); track fila.key) {
-            <ng-container *ngTemplateOutlet="fila$.plantilla; context: fila.contexto"></ng-container>
-          }
+          <ng-container [appFilasRecicladas]="dibujadas()" [appFilasRecicladasPlantilla]="fila$.plantilla"></ng-container>
         </div>
       </div>
     </ng-template>
@@ -199,7 +190,7 @@ export class ListaVirtualComponent<T> {
   private generacion = 0;
   /** What each element drawn was last handed to the window as: its row and the list. */
   private readonly medidos = new WeakMap<Element, string>();
-  /** True while an element kept from another list is handed to the window: it is read at once. */
+  /** True while an element that drew the same row in another list is handed to the window: it is read at once. */
   private leerAhora = false;
 
   // One function for the whole life of the list: a new one would make the window count every row's place again.
@@ -254,7 +245,7 @@ export class ListaVirtualComponent<T> {
 
   constructor() {
     // After each drawing: the elements drawn are told which row each one is and handed to the
-    // window, which watches their sizes, and the rows' start under the content above is read.
+    // window, which watches their sizes, and what lies above the rows is watched.
     afterEveryRender({
       read: () => {
         const dibujo = this.dibujo()?.nativeElement;
@@ -275,10 +266,10 @@ export class ListaVirtualComponent<T> {
   }
 
   /**
-   * Hands an element drawn to the window as the row at `indice`, once per row and list. A new
-   * element is measured by its size observer, once the browser has laid it out with the Ionic
-   * elements inside it styled: read now, it would be measured before them, at another height, and
-   * the rows placed twice. An element kept from the other list that had this row's place is read
+   * Hands an element drawn to the window as the row at `indice`, once per row and list. An element
+   * new to the row is measured by its size observer, once the browser has laid it out with the
+   * Ionic elements inside it styled: read now, a new one would be measured before them, at another
+   * height, and the rows placed twice. An element that drew this row in the other list is read
    * now, as its size may not change.
    */
   private vigilar(elemento: HTMLElement, indice: number): void {
@@ -289,15 +280,15 @@ export class ListaVirtualComponent<T> {
     elemento.setAttribute(ATRIBUTO_INDICE, String(indice));
     const tamanos = this.ventana.itemSizeCache;
     const sabido = tamanos.has(indice);
-    this.leerAhora = antes !== undefined;
+    this.leerAhora = antes?.startsWith(`${indice}@`) ?? false;
     try {
       this.ventana.measureElement(elemento);
     } finally {
+      // Handed over without being read, the row counted at what was known of it: that is no
+      // measure, and its first one (which moves the scroll if it lies above the screen) is to come.
+      if (!this.leerAhora && !sabido) tamanos.delete(indice);
       this.leerAhora = false;
     }
-    // Handed over without being read, the row counted at what was known of it: that is no measure,
-    // and its first one (which moves the scroll if it lies above the screen) is still to come.
-    if (!antes && !sabido) tamanos.delete(indice);
   }
 
   /**

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 
 import { IONIC_ELEMENTS_SCHEMA } from '../../ionic';
 import { IonList } from '../../ionic/elements/list';
+import { FilasRecicladasDirective } from './filas-recicladas.directive';
 import { FilaVirtualDirective, ListaVirtualComponent } from './lista-virtual.component';
 
 /**
@@ -13,7 +14,7 @@ import { FilaVirtualDirective, ListaVirtualComponent } from './lista-virtual.com
 @NgModule({
   schemas: [IONIC_ELEMENTS_SCHEMA],
   imports: [CommonModule, IonList],
-  declarations: [ListaVirtualComponent, FilaVirtualDirective],
+  declarations: [ListaVirtualComponent, FilaVirtualDirective, FilasRecicladasDirective],
   exports: [ListaVirtualComponent, FilaVirtualDirective],
 })
 export class ListaVirtualModule {}
