@@ -24,7 +24,7 @@ const GUARDADAS = 20;
  * keeps the focus. Rows are only given their context, so their components must
  * show what their inputs say (no state of their own).
  */
-@Directive({ selector: 'ng-container[appFilasRecicladas]', standalone: false })
+@Directive({ selector: 'ng-container[appFilasRecicladas]' })
 export class FilasRecicladasDirective<T> implements OnChanges, OnDestroy {
   @Input({ required: true }) appFilasRecicladas: readonly FilaDibujada<T>[] = [];
   @Input({ required: true }) appFilasRecicladasPlantilla!: TemplateRef<ContextoFila<T>>;

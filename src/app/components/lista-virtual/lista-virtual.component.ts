@@ -22,12 +22,12 @@ import type { ContextoFila, FilaDibujada } from './filas-recicladas.directive';
 
 export type { ContextoFila } from './filas-recicladas.directive';
 
-
 /**
  * Marks the row template of an `app-lista-virtual`:
  * `<ng-template [appFilaVirtual]="filas" let-fila>`. The list given here only
  * types `let-fila`; the rows drawn are the component's `filas`. The template
- * gives one element per row: the list measures that element.
+ * gives one element per row: the list measures that element. Its elements draw
+ * other rows as the list scrolls, so they show only what the row gives them.
  */
 @Directive({ selector: 'ng-template[appFilaVirtual]', standalone: false })
 export class FilaVirtualDirective<T> {
@@ -55,7 +55,8 @@ const ATRIBUTO_INDICE = 'data-fila';
  * screen that turns out taller or shorter than estimated moves the scroll
  * position with it, not the rows on the screen. Rows are drawn some way beyond
  * the screen (`reservaPx`); the first rows of a list only on the screen, the
- * others a frame later. The element is the content's scroll host
+ * others a frame later. A row taken off the screen lends its elements to the
+ * next row that comes on (`appFilasRecicladas`). The element is the content's scroll host
  * (`ion-content-scroll-host`), so pull-to-refresh works on it. Content marked
  * `despues` goes under the last row: a paged list's `ion-infinite-scroll`
  * stands there, and since it takes the closest scroll host as its scrolling

@@ -13,8 +13,8 @@ import { FilaVirtualDirective, ListaVirtualComponent } from './lista-virtual.com
  */
 @NgModule({
   schemas: [IONIC_ELEMENTS_SCHEMA],
-  imports: [CommonModule, IonList],
-  declarations: [ListaVirtualComponent, FilaVirtualDirective, FilasRecicladasDirective],
+  imports: [CommonModule, IonList, FilasRecicladasDirective],
+  declarations: [ListaVirtualComponent, FilaVirtualDirective],
   exports: [ListaVirtualComponent, FilaVirtualDirective],
 })
 export class ListaVirtualModule {}
