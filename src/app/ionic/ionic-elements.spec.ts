@@ -58,20 +58,23 @@ class Buscadores {
   placeholder = 'Buscar por Prestador';
 }
 
+/** The element redraws in frames of its own: on a busy machine a change can take a while to show. */
+const HASTA_QUE_SE_VEA = { timeout: 5000 };
+
 describe('search bars', () => {
   it('name the field after the bar\'s label or its placeholder, and the clear and cancel buttons, in Spanish', async () => {
     const fixture = TestBed.createComponent(Buscadores);
     fixture.detectChanges();
     const [porTexto, conEtiqueta] = Array.from<HTMLIonSearchbarElement>(fixture.nativeElement.querySelectorAll('ion-searchbar'));
     const campo = (b: Element) => b.querySelector('input.searchbar-input');
-    await vi.waitFor(() => expect(campo(porTexto)?.getAttribute('aria-label')).toBe('Buscar por Prestador'));
+    await vi.waitFor(() => expect(campo(porTexto)?.getAttribute('aria-label')).toBe('Buscar por Prestador'), HASTA_QUE_SE_VEA);
     expect(porTexto.querySelector('button.searchbar-clear-button')?.getAttribute('aria-label')).toBe('Borrar búsqueda');
     expect(porTexto.cancelButtonText).toBe('Cancelar');
-    await vi.waitFor(() => expect(campo(conEtiqueta)?.getAttribute('aria-label')).toBe('Buscar por Nº de Autorización'));
+    await vi.waitFor(() => expect(campo(conEtiqueta)?.getAttribute('aria-label')).toBe('Buscar por Nº de Autorización'), HASTA_QUE_SE_VEA);
 
     fixture.componentInstance.placeholder = 'Buscar por Farmacia';
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    await vi.waitFor(() => expect(campo(porTexto)?.getAttribute('aria-label')).toBe('Buscar por Farmacia'));
-  });
+    await vi.waitFor(() => expect(campo(porTexto)?.getAttribute('aria-label')).toBe('Buscar por Farmacia'), HASTA_QUE_SE_VEA);
+  }, 20_000);
 });
