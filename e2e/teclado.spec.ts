@@ -36,7 +36,7 @@ const PANTALLAS: Pantalla[] = [
   { ruta: '/credencial-meltrano-color', elemento: 'app-credencial-meltrano-color' },
   { ruta: '/credencial-vertical-meltrano', elemento: 'app-credencial-vertical-meltrano' },
   { ruta: '/credencial-vertical-cambrela', elemento: 'app-credencial-vertical-cambrela' },
-  { ruta: '/credencial-tamiro', elemento: 'app-credencial-tamiro', build: 'c16', usuario: ANA },
+  { ruta: '/credencial-tamiro', elemento: 'app-credencial-tamiro', build: 'c16', usuario: ANA, preparar: conElAvisoAbierto },
   { ruta: '/credencial-vertical-vorla', elemento: 'app-credencial-vertical-vorla', build: 'c42', usuario: MARINA },
   { ruta: '/credencial-quenfa', elemento: 'app-credencial-quenfa', build: 'c37', usuario: JULIA },
   // The statement's table: its list and each line's detail button.
@@ -52,6 +52,15 @@ const PANTALLAS: Pantalla[] = [
 ];
 
 /** Logs in on the login screen and waits until the build's main screen has ended its loads. */
+/**
+ * Client 16's card opens its "Importante." alert once the card is read: the walk starts once the
+ * alert has finished coming in, so that no Tab lands on it while it still moves.
+ */
+async function conElAvisoAbierto(page: Page): Promise<void> {
+  await expect(page.getByRole('alertdialog', { name: 'Importante.' })).toBeVisible();
+  await page.waitForFunction(() => document.querySelector('ion-alert')?.getAnimations({ subtree: true }).every((a) => a.playState !== 'running'));
+}
+
 async function iniciar(page: Page, { usuario, clave }: { usuario: string; clave: string }): Promise<void> {
   await ingresar(page, usuario, clave);
   await expect(page).not.toHaveURL(/\/login$/);
